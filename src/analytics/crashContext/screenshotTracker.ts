@@ -1,5 +1,4 @@
 import { analyticsHelper } from '@/analytics';
-import { crashlyticsUtils } from '@/errorReporting';
 import { AnalyticEvents } from '@/analytics/events';
 import { Navigation, Reader, Tabs } from '@/core/navigation';
 
@@ -54,10 +53,8 @@ export function createScreenshotTracker(
         if (!paused && routeName !== undefined && TAB_ROUTES.includes(routeName)) {
           logLater(capitalizeFirstLetter(routeName));
         }
-      } catch (error) {
-        void crashlyticsUtils.logNonFatalError(error, {
-          method: 'useScreenshotTracker.onScreenshot',
-        });
+      } catch {
+        // A screenshot that cannot be placed is dropped quietly; the pause below still holds.
       }
       paused = true;
       later(SCREENSHOT_TIMING.PAUSE_MS, () => {

@@ -79,14 +79,4 @@ export class AdsAnalytics {
     for (const [key, value] of tail) if (value != null) params[key] = value;
     sendToAll(E.AD_SHOWN_EVENT, params);
   }
-
-  /** A rewarded video that started with no chapter open: the ad layer's details only. */
-  logRewardedShownOutsideBook(
-    unitType: TextInput,
-    retryAttempt: ParamInput,
-    networkName: TextInput = null,
-    revenue: ParamInput = null,
-  ): void {
-    this.logAdShown('rewarded', null, null, null, networkName, revenue, retryAttempt, unitType);
-  }
 }

@@ -1,4 +1,4 @@
-import { analyticsHelper } from '@/analytics';
+import { settingsAnalytics } from '@/analytics/events';
 import { BooksRepo } from '@/api';
 import { appLaunchParamsUtils } from '@/core/launchParams';
 import { MarketingState } from '@/core/marketingTypes';
@@ -205,7 +205,7 @@ export function attributeUser(
   setProperty(USER_PROPERTIES.IS_RETARGETING, textOf(record.is_retargeting) ?? 'false');
   store.dispatch(userActions.setIsOrganic(false));
   services.track(updateMarketingState(store, MarketingState.MARKETING));
-  void analyticsHelper.logEvent('setting_status', { id: 'attribution', value: place });
+  settingsAnalytics.logAttributionFlowSettingsChanged(place);
   setProperty(ATTRIBUTION_PROPERTIES.APP_AF_STATUS, AF_STATUS_VALUES.NON_ORGANIC);
   setProperty(ATTRIBUTION_PROPERTIES.CURRENT_APP_AF_STATUS, AF_STATUS_VALUES.NON_ORGANIC);
   setProperty(ATTRIBUTION_PROPERTIES.IS_LATE_ATTRIBUTED, 'true');

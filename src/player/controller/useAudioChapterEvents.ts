@@ -3,7 +3,11 @@ import { useStore } from 'react-redux';
 
 import { analyticsHelper, type AnalyticsParams } from '@/analytics';
 import { crashlyticsUtils } from '@/errorReporting';
-import { bookPreviewAnalytics, infoMessageAnalytics } from '@/analytics/events';
+import {
+  bookPreviewAnalytics,
+  infoMessageAnalytics,
+  NavigationAnalytics,
+} from '@/analytics/events';
 import { apolloClient, type Book } from '@/api';
 import { GET_LIBRARY_SUMMARY } from '@/library';
 import { getTrackPlayer } from '@/platform/trackPlayer';
@@ -109,38 +113,38 @@ export function useAudioChapterEvents({ place, screenType, isUnlocked }: AudioCh
         }
         store.dispatch(userActions.incrementUserStartBookEventCount());
         const count = selectorUserStartBookEventCount(store.getState());
-        log('book_started', {
-          book_id: book.bookId,
-          book_name: book.name ?? '',
-          chapter_num: String(n),
-          book_order: String(count),
+        const navigation = NavigationAnalytics.getInstance();
+        navigation.logBookStartedEvent(
+          String(n),
+          book.bookId,
+          book.name ?? '',
+          String(count),
           place,
-          screen_type: screenType,
-        });
+          screenType,
+        );
         if (!selectorIsFirstBookEventSent(store.getState())) {
-          log('first_book', {
+          navigation.logFirstBookEvent(
             place,
-            book_id: book.bookId,
-            book_name: book.name ?? '',
-            chapter_id: state.Content.chapters[0]?.chapterId ?? '',
-            chapter_num: String(n),
-            type: place === SHORT_ONBOARDING_PLACE ? 'shortOnboarding' : 'ordinary',
-            genres_name: book.genreList?.[0]?.name ?? '',
-            screen_type: screenType,
-          });
+            screenType,
+            book.bookId,
+            book.name ?? '',
+            String(n),
+            state.Content.chapters[0]?.chapterId ?? '',
+            place === SHORT_ONBOARDING_PLACE ? 'shortOnboarding' : 'ordinary',
+            book.genreList?.[0]?.name ?? '',
+          );
           store.dispatch(userActions.setIsFirstBookEventSent(true));
         }
       }
-      const opened: AnalyticsParams = {
-        book_id: book.bookId,
-        book_name: book.name ?? '',
-        chapter_num: String(n),
+      // The cover goes with the event only when the book has one.
+      NavigationAnalytics.getInstance().logBookOpenedEvent(
+        String(n),
+        book.bookId,
+        book.name ?? '',
         place,
-        screen_type: screenType,
-      };
-      const image = getCoverImageForAnalytics(book.coverUrl);
-      if (image) opened.image_url = image;
-      log('book_opened', opened);
+        screenType,
+        getCoverImageForAnalytics(book.coverUrl) || null,
+      );
     },
     [place, screenType, store],
   );

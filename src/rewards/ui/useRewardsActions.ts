@@ -74,11 +74,15 @@ export function useRewardsActions({ view, showFacebookBonusDialog }: RewardsActi
 
   const ads = useRewardedAds({
     onRewardVideoStarted: (unitType, retryAttempt, networkName, revenue) =>
-      AdsAnalytics.getInstance().logRewardedShownOutsideBook(
-        unitType,
-        retryAttempt,
+      AdsAnalytics.getInstance().logAdShown(
+        'rewarded',
+        null,
+        null,
+        null,
         networkName,
         revenue,
+        retryAttempt,
+        unitType,
       ),
     onRewardVideoFinished: (rewardId) => {
       AdsAnalytics.getInstance().logUserWatchedAd();

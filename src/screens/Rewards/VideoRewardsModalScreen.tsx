@@ -112,11 +112,15 @@ export function VideoRewardsModalScreen() {
 
   const ads = useRewardedAds({
     onRewardVideoStarted: (unitType, retryAttempt, networkName, revenue) =>
-      AdsAnalytics.getInstance().logRewardedShownOutsideBook(
-        unitType,
-        retryAttempt,
+      AdsAnalytics.getInstance().logAdShown(
+        'rewarded',
+        null,
+        null,
+        null,
         networkName,
         revenue,
+        retryAttempt,
+        unitType,
       ),
     onRewardVideoFinished: (rewardId) => {
       // One credit per watched video: the backend's reward id names it.

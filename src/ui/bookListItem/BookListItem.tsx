@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 
 import { ViewsIcon } from '@/assets';
@@ -18,7 +18,25 @@ import {
   bookListItemStyles as styles,
 } from './bookListItemStyles';
 import type { BookListItemBook, BookListItemProps } from './bookListItemTypes';
-import { progressText, saleBadgeFor } from './saleBadge';
+import { progressText, saleBadgeFor, saleEndsAt } from './saleBadge';
+
+// The longest wait a timer takes; a sale further off is looked at again after it.
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
+/** The time the sale badge is drawn at, moved on when the sale's day ends, so the badge goes then. */
+function useSaleClock(saleDate: string | null | undefined): number {
+  const [now, setNow] = useState(Date.now);
+  useEffect(() => {
+    const end = saleEndsAt(saleDate);
+    if (end === null || now > end) return undefined;
+    const timer = setTimeout(
+      () => setNow(Date.now()),
+      Math.min(end - Date.now() + 1, LONGEST_TIMER_MS),
+    );
+    return () => clearTimeout(timer);
+  }, [saleDate, now]);
+  return now;
+}
 
 /** One book of a list: a row with genre, title, views and summary, or a tile with the title below. */
 export function BookListItem<TBook extends BookListItemBook>({
@@ -38,7 +56,7 @@ export function BookListItem<TBook extends BookListItemBook>({
   const { deviceWidth } = useDeviceDimensions();
   const reonboardingShowCount = useAppSelector(selectorReonboardingShowCount);
   const marketingDiscountPercent = useAppSelector(selectorMarketingDiscountPercent);
-  const [shownAt] = useState(Date.now);
+  const now = useSaleClock(book.saleDate);
 
   const coverWidth = deviceWidth * COVER_WIDTH_SHARE;
   const coverStyle = useMemo(
@@ -51,7 +69,7 @@ export function BookListItem<TBook extends BookListItemBook>({
     marketingDiscountPercent,
     saleValue: book.saleValue,
     saleDate: book.saleDate,
-    now: shownAt,
+    now,
   });
 
   const cover = (

@@ -19,12 +19,16 @@ export interface SaleBadge {
   colors: DiscountColors;
 }
 
-// A sale runs to the end of its date's calendar day on the phone's clock.
-function saleRunning(saleDate: string | null | undefined, now: number): boolean {
-  if (!saleDate) return false;
+/** The last moment of a sale: the end of its date's calendar day on the phone's clock. */
+export function saleEndsAt(saleDate: string | null | undefined): number | null {
+  if (!saleDate) return null;
   const date = dayjs(saleDate);
-  if (!date.isValid()) return false;
-  return now <= date.endOf('day').valueOf();
+  return date.isValid() ? date.endOf('day').valueOf() : null;
+}
+
+function saleRunning(saleDate: string | null | undefined, now: number): boolean {
+  const end = saleEndsAt(saleDate);
+  return end !== null && now <= end;
 }
 
 /** The sale badge of a book, or none; its colours always follow the book's own sale. */

@@ -118,15 +118,13 @@ describe('the screenshot rules', () => {
     expect(screenshotEvents()).toHaveLength(logged);
   });
 
-  it('a failure while handling a screenshot logs nothing, is reported and still pauses', async () => {
+  it('a failure while handling a screenshot logs nothing, reports nothing and still pauses', async () => {
     const failing = createScreenshotTracker(() => {
       throw new Error('no navigation');
     });
     failing.onScreenshot();
     failing.dispose();
-    expect(recordedReports()).toEqual([
-      expect.objectContaining({ method: 'useScreenshotTracker.onScreenshot' }),
-    ]);
+    expect(recordedReports()).toEqual([]);
     const recovering = createScreenshotTracker(
       (() => {
         let calls = 0;

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { userActions, type AppStore } from '@/store';
 import { createAppStore } from '@/app/store';
-import { press, render, screen } from '@/testing';
+import { act, press, render, screen } from '@/testing';
 
 import { BookListItem, type BookListItemBook } from '..';
 
@@ -75,6 +75,16 @@ describe('the cover badges', () => {
   test("show today's sale with its percent", () => {
     renderItem(<BookListItem book={{ ...book, saleValue: 30, saleDate: '2025-03-14' }} />);
     expect(screen.getByTestId('sale_30')).toHaveTextContent('-30%');
+  });
+
+  test('take a sale off when its day ends, while the item stays on screen', () => {
+    jest.setSystemTime(new Date('2025-03-14T23:59:59.000'));
+    renderItem(<BookListItem book={{ ...book, saleValue: 30, saleDate: '2025-03-14' }} />);
+    expect(screen.getByTestId('sale_30')).toHaveTextContent('-30%');
+    act(() => jest.advanceTimersByTime(999));
+    expect(screen.getByTestId('sale_30')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2));
+    expect(screen.queryByTestId('sale_30')).toBeNull();
   });
 
   test('show no sale that ended yesterday', () => {
