@@ -13,6 +13,7 @@ import { signInWithCustomToken, writeValue } from '../../src/testing/backendHttp
 import { signedInUid } from '../../e2e/storedEntries';
 import { launchTesterWithCoins } from './testerLaunch';
 import { watchWrites } from './writeCount';
+import { aFullReadingEntry } from '../../src/testing/fixtures/readingEntry';
 
 const FAILURE_SCREENSHOT = path.resolve(__dirname, '../../.tmp/bench-failure.png');
 const LONG_BOOK_SLUG = 'a-hundred-nights-at-kestrel-bay';
@@ -69,20 +70,7 @@ async function addLibrary(address: string, backend: ReaderBackend, uid: string):
   const entries = Object.fromEntries(
     Array.from({ length: LIBRARY_BOOKS }, (_, index) => [
       `books_reading/${randomUUID()}`,
-      {
-        progress: 0.42,
-        screen_position: 1234.5,
-        last_read_chapter: randomUUID(),
-        last_book_open_date: new Date(1_800_000_000_000 + index).toISOString(),
-        last_listen_chapter: randomUUID(),
-        listen_progress: 318.25,
-        listen_chapter_duration: 1520.75,
-        timestamp: 1_800_000_000_000 + index,
-        watched_ads_count: 3,
-        ads_watched_to_unlock: 1,
-        chapters_total_ad_unlocked: 12,
-        timer_reduced_by_half: true,
-      },
+      aFullReadingEntry(index),
     ]),
   );
   const added = await writeValue(baseUrl, 'PATCH', `users/${uid}`, session.idToken, entries);

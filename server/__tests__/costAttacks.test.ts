@@ -15,6 +15,7 @@ import {
   signUp,
   writeValue,
 } from '../../src/testing/backendHttp';
+import { aFullReadingEntry } from '../../src/testing/fixtures/readingEntry';
 
 // A hostile user's cheap requests, sent over HTTP as anyone could: each must be refused or cost
 // the server what it answers, while the app's own requests still run.
@@ -217,20 +218,7 @@ describe("a record's size", () => {
 
   test("what the app keeps for a reader of 300 books fits, with the profile's fields", async () => {
     const reader = await signUp(server.baseUrl);
-    const entry = (index: number) => ({
-      progress: 0.42,
-      screen_position: 1234.5,
-      last_read_chapter: randomUUID(),
-      last_book_open_date: new Date(1_800_000_000_000 + index).toISOString(),
-      last_listen_chapter: randomUUID(),
-      listen_progress: 318.25,
-      listen_chapter_duration: 1520.75,
-      timestamp: 1_800_000_000_000 + index,
-      watched_ads_count: 3,
-      ads_watched_to_unlock: 1,
-      chapters_total_ad_unlocked: 12,
-      timer_reduced_by_half: true,
-    });
+    const entry = (index: number) => aFullReadingEntry(index);
     const record = {
       id: reader.uid,
       username: 'A reader of many books',

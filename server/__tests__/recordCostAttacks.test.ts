@@ -15,6 +15,7 @@ import { openDatabase, type Db } from '../store/database';
 import { openEventStream } from './support/eventStream';
 import { useFakeDateOnly } from './support/fakeDate';
 import { rawGet } from './support/rawHttp';
+import { aFullReadingEntry } from '../../src/testing/fixtures/readingEntry';
 
 // One free account against a release backend, sent over HTTP as anyone could: a record that fits
 // its bound, and the requests that read or write it, must cost the server no more than the app's
@@ -285,20 +286,7 @@ describe('a write counts against the 300 a minute once for every 64 KB it sends 
     const reader = await signUp(server.baseUrl);
     const record = `users/${reader.uid}`;
     const books = Array.from({ length: 300 }, () => randomUUID());
-    const entry = (index: number) => ({
-      progress: 0.42,
-      screen_position: 1234.5,
-      last_read_chapter: randomUUID(),
-      last_book_open_date: new Date(1_800_000_000_000 + index).toISOString(),
-      last_listen_chapter: randomUUID(),
-      listen_progress: 318.25,
-      listen_chapter_duration: 1520.75,
-      timestamp: 1_800_000_000_000 + index,
-      watched_ads_count: 3,
-      ads_watched_to_unlock: 1,
-      chapters_total_ad_unlocked: 12,
-      timer_reduced_by_half: true,
-    });
+    const entry = (index: number) => aFullReadingEntry(index);
     const stored = {
       id: reader.uid,
       username: 'A reader of many books',

@@ -14,6 +14,7 @@ import { earnTesterCoins } from '../../src/testing/coinsHttp';
 import { openDatabase } from '../store/database';
 import { openEventStream, type OpenStream } from './support/eventStream';
 import { rawFirstChunk, requestFrom } from './support/rawHttp';
+import { aFullReadingEntry } from '../../src/testing/fixtures/readingEntry';
 
 // Free accounts against a release backend, over HTTP as anyone could send it: what one account
 // keeps in the server's shared stores, and what every account of one network address costs
@@ -364,20 +365,7 @@ describe('a conditional update changes only what it names, as a compare-and-set 
     const reader = await signUp(server.baseUrl);
     const record = `users/${reader.uid}`;
     const books = Array.from({ length: 300 }, () => randomUUID());
-    const entry = (index: number) => ({
-      progress: 0.42,
-      screen_position: 1234.5,
-      last_read_chapter: randomUUID(),
-      last_book_open_date: new Date(1_800_000_000_000 + index).toISOString(),
-      last_listen_chapter: randomUUID(),
-      listen_progress: 318.25,
-      listen_chapter_duration: 1520.75,
-      timestamp: 1_800_000_000_000 + index,
-      watched_ads_count: 3,
-      ads_watched_to_unlock: 1,
-      chapters_total_ad_unlocked: 12,
-      timer_reduced_by_half: true,
-    });
+    const entry = (index: number) => aFullReadingEntry(index);
     const stored = {
       id: reader.uid,
       books_reading: Object.fromEntries(books.map((id, index) => [id, entry(index)])),

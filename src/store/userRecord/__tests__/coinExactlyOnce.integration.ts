@@ -10,6 +10,7 @@ import { COIN_CHANGE_UNCONFIRMED } from '../coinRules';
 import { createProfileManagerUtils } from '../createProfileManagerUtils';
 import { answeringLibrary } from './answeringLibrary';
 import { runCoinChanges, seeded } from './coinLoad';
+import { aFullReadingEntry } from '@/testing/fixtures/readingEntry';
 
 const START = 5000;
 
@@ -152,25 +153,7 @@ describe("a reader of 300 books, against the backend's own limit of writes", () 
     const books = Array.from({ length: 300 }, () => randomUUID());
     await node.set({
       id: 'many-books',
-      books_reading: Object.fromEntries(
-        books.map((id, index) => [
-          id,
-          {
-            progress: 0.42,
-            screen_position: 1234.5,
-            last_read_chapter: randomUUID(),
-            last_book_open_date: new Date(1_800_000_000_000 + index).toISOString(),
-            last_listen_chapter: randomUUID(),
-            listen_progress: 318.25,
-            listen_chapter_duration: 1520.75,
-            timestamp: 1_800_000_000_000 + index,
-            watched_ads_count: 3,
-            ads_watched_to_unlock: 1,
-            chapters_total_ad_unlocked: 12,
-            timer_reduced_by_half: true,
-          },
-        ]),
-      ),
+      books_reading: Object.fromEntries(books.map((id, index) => [id, aFullReadingEntry(index)])),
     });
     await utils.setCoins(10_000);
     // A hundred chapters: more than the bench's pace of one each 0.7 s makes in a minute.
