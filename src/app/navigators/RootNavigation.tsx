@@ -14,7 +14,6 @@ import { LaunchScreenPlanProvider } from '@/launchPlan';
 import { NotificationConsentDialogProvider } from '@/notifications';
 import { selectorNewReaderEnabled, selectorNotificationConsentOnEnabled } from '@/config';
 import { AttributionBookView, LateAttributionW2AppFlow } from '@/screens/Attribution';
-import { FastOnboardingLoginHost } from '@/screens/Login';
 import { RecommendationModalProvider } from '@/reader/exitFlow';
 import { grantNotificationReward } from '@/rewards/notificationReward/grantNotificationReward';
 import { FBBonusDialogProvider } from '@/rewards/ui/fbBonus';
@@ -121,7 +120,6 @@ export function RootNavigationContainer() {
                   <Stack.Navigator screenOptions={STACK_OPTIONS}>
                     {stackScreens(Stack.Screen, screens)}
                   </Stack.Navigator>
-                  <FastOnboardingLoginHost />
                   {onboardingFinished === true && (
                     <>
                       <AttributionBookView />

@@ -4,6 +4,7 @@ import { useAppStartLanguageSwitch, useHomeRequests } from '@/app/startup';
 import { useInternetConnection } from '@/core/appState';
 import { useTranslation } from '@/i18n';
 import { useTrackPlayerSetup } from '@/player';
+import { useRewardsLogUserProps } from '@/rewards/useRewardsLogUserProps';
 
 import { useForceSkipOnboarding } from './useForceSkipOnboarding';
 import { useNoInternetToast } from './useNoInternetToast';
@@ -20,6 +21,7 @@ export function useRootNavigatorWork(): void {
   const { isInternetConnected } = useInternetConnection();
   useNotificationPermissionState();
   useAppStartLanguageSwitch();
+  useRewardsLogUserProps();
   useTrackPlayerSetup();
   useForceSkipOnboarding();
   useNoInternetToast(isInternetConnected, t('textNoInternetConnectionBanner'), top);

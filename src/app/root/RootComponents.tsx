@@ -2,6 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { analyticsHelper } from '@/analytics';
+import { useFastOnboardingLogin } from '@/accounts';
+import { crashlyticsUtils } from '@/errorReporting';
+import { getAmplitude } from '@/platform/amplitude';
 import { useScreenshotTracker } from '@/analytics/crashContext';
 import { useAppGoesBackground, useInternetConnection } from '@/core/appState';
 import { authTokenHolderUtils, useAuthTokenHolder } from '@/api/auth';
@@ -23,7 +26,6 @@ import { INSTALL_DATE_KEY, rewardsActions, useRewardsManager } from '@/rewards';
 import { nonPaidFeatureActions, useInAppTimeTracker, useNonPaidFeatureTracking } from '@/nonPaid';
 import { useRewardTaskReviewRewardTimer } from '@/rewards/reviewReward';
 import { useBalanceListener } from '@/rewards/balance';
-import { useRewardsLogUserProps } from '@/rewards/useRewardsLogUserProps';
 import { Cheats, TesterInfoOverlay } from '@/app/navigators';
 import {
   getUserBalance,
@@ -54,11 +56,6 @@ import { useLaunchParamConfigs } from './useLaunchParamConfigs';
 
 export const USER_FB_ID_PROPERTY = 'fb_id';
 
-/**
- * The app-wide listeners that belong to no screen, the launch event when the gate opens, the
- * foreground and background work, and the testers' overlay; or, once the start has failed,
- * only the start-failed screen (the listeners keep running beneath it).
- */
 // The actions of the features that launch parameters set, handed down to the debug step.
 const LAUNCH_PARAM_ACTIONS = {
   readingRewardAction: rewardsActions.incrementReadingRewardUnits,
@@ -74,31 +71,24 @@ const LAUNCH_PARAM_ACTIONS = {
     ToastService.show({ type: 'topBlackToast', text1: reason, position: 'top' }),
 };
 
+/**
+ * The app-wide listeners that belong to no screen, the launch event when the gate opens, the
+ * foreground and background work, and the testers' overlay; or, once the start has failed,
+ * only the start-failed screen (the listeners keep running beneath it).
+ */
 export function RootComponents() {
   const dispatch = useAppDispatch();
-  // Joining here as their features land, in this order: (after the AppsFlyer deep links) the
-  // in-app time tracker, the messenger, the non-paid stage and re-onboarding
-  // eligibility; after the screenshot tracker the coin-balance listener, the progress migration
-  // and the fast-onboarding login; the download
-  // manager's start at mount; the product-analytics user id beside the "fb_id" property; the
-  // launch parameters before the Facebook deferred links and native attribution; last the
-  // review-reward timer.
   const { onAppStart, getRewardsState } = useRewardsManager();
   useAuthTokenHolder();
   useAppsFlyerDeepLink();
   useInAppTimeTracker();
+  useIntercom();
   useNonPaidFeatureTracking();
   useIsUserEligibleToReatributionOnboarding();
   useScreenshotTracker();
   useBalanceListener();
-  useRewardsLogUserProps();
-  useAppLaunchParams(LAUNCH_PARAM_ACTIONS);
-  useLaunchParamConfigs();
-  useFacebookDirectDeferredLink();
-  useNativeAttribution();
   useBookProgressToBackMigration();
-  useRewardTaskReviewRewardTimer();
-  useIntercom();
+  useFastOnboardingLogin();
   const { startOrUpdateActivity } = useLiveActivityV2Context();
 
   const store = useStore();
@@ -117,6 +107,11 @@ export function RootComponents() {
 
   const userId = useAppSelector(selectorUserId);
   useEffect(() => {
+    try {
+      getAmplitude().setUserId(userId ?? '');
+    } catch (error) {
+      void crashlyticsUtils.logNonFatalError(error, { method: 'RootComponents.setUserId', userId });
+    }
     void analyticsHelper.logUserProperty(USER_FB_ID_PROPERTY, userId);
   }, [userId]);
 
@@ -142,6 +137,10 @@ export function RootComponents() {
       live = false;
     };
   }, [readWhitelist, remoteConfigReady, trackingStepDone]);
+  useAppLaunchParams(LAUNCH_PARAM_ACTIONS);
+  useLaunchParamConfigs();
+  useFacebookDirectDeferredLink();
+  useNativeAttribution();
 
   const sessionCounter = useAppSelector(selectorSessionCounter);
   const appsFlyerUID = useAppSelector(selectorAppsFlyerUID);
@@ -182,6 +181,7 @@ export function RootComponents() {
     [startOrUpdateActivity],
   );
   useAppGoesBackground({ activeCallback: onForeground, inactiveCallback: onBackground });
+  useRewardTaskReviewRewardTimer();
 
   const failedReason = useAppSelector(selectorAppStartFailedReason);
   const cheatsEnabled = useAppSelector(selectorCheatsEnabled);

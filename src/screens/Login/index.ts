@@ -4,4 +4,3 @@ export { SignUpNavigator } from './SignUpNavigator';
 export { VerificationCodeScreen } from './VerificationCodeScreen';
 export { VerifyEmailScreen } from './VerifyEmailScreen';
 export { WelcomeScreen } from './WelcomeScreen';
-export { FastOnboardingLoginHost } from './FastOnboardingLoginHost';
