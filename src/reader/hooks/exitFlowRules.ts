@@ -20,6 +20,8 @@ export const RATE_STORY_RETURN_DELAY_MS = 100;
 export interface RateStoryCallbacks {
   /** A vote: stored by the reader, which keeps a like for the rest of its life. */
   setIsLiked: (isLiked: boolean) => void;
+  /** The screen went away, by whatever means. */
+  onClose: () => void;
 }
 
 export type ExitChoice = 'shortOnboarding' | 'recommendation' | 'rateStory' | 'root' | 'back';

@@ -70,14 +70,14 @@ export function useReaderExitRoute({
           void dispatch(toggleLikeAsync({ bookId, isLiked }));
           initialIsLiked.current = isLiked ? true : undefined;
         },
+        // However the screen goes, the exit prompt is not asked for this book again.
+        onClose: () => void dispatch(toggleBookLikeDismissedAsync(bookId)),
       };
       Navigation.navigate(Modal.RATE_STORY, {
         bookId,
         isLiked: initialIsLiked.current ?? null,
         callbacks: registerRouteCallbacks(callbacks),
       });
-      // Once shown, the exit prompt counts as dismissed, since any way of closing it dismisses it.
-      void dispatch(toggleBookLikeDismissedAsync(bookId));
       if (returnsToTabs) {
         whenRouteLeaves(Modal.RATE_STORY, () =>
           setTimeout(() => Navigation.popTo(Tabs.ROOT), RATE_STORY_RETURN_DELAY_MS),

@@ -40,7 +40,9 @@ export function RateStoryModal() {
   const navigation = useNavigation();
   const { params } = useRoute();
   const [{ bookId, isLiked, callbacks }] = useState(() => paramsOf(params));
-  const { setIsLiked } = useRouteCallbacks<RateStoryCallbacks>(callbacks);
+  const { setIsLiked, onClose } = useRouteCallbacks<RateStoryCallbacks>(callbacks);
+  // The opener's close answer as the screen opened with it, called once it has gone.
+  const [closed] = useState(() => onClose);
   const [choice, setChoice] = useState<boolean | null>(isLiked);
   // An opener that stores the vote itself is handed it; otherwise the screen stores it. The
   // opener's answers and the book stay those the screen opened with.
@@ -52,14 +54,16 @@ export function RateStoryModal() {
 
   useEffect(() => {
     questionsAnalytics.logRateStoryShown();
-    // Leaving before the delay is over still keeps the vote.
     return () => {
+      // Leaving before the delay is over still keeps the vote.
       const vote = pending.current;
-      if (!vote) return;
-      clearTimeout(vote.timer);
-      storeVote(vote.vote);
+      if (vote) {
+        clearTimeout(vote.timer);
+        storeVote(vote.vote);
+      }
+      closed?.();
     };
-  }, [storeVote]);
+  }, [closed, storeVote]);
 
   const onVote = (vote: boolean) => {
     if (pending.current) return;

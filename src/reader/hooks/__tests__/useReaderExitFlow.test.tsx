@@ -5,7 +5,7 @@ import { setUpTests } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Modal, navigationRef, Reader, Tabs } from '@/core/navigation';
+import { Modal, navigationRef, Reader, routeCallbacksOf, Tabs } from '@/core/navigation';
 import { remoteConfigUtils, resetRemoteConfigUtilsForTests } from '@/config';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import {
@@ -31,6 +31,7 @@ import { settle } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 import { ReaderUIUnderTour } from '@/testing/readerUI';
 
+import type { RateStoryCallbacks } from '../exitFlowRules';
 import { ExitRecommendationContext, type ExitRecommendation } from '../exitRecommendation';
 import { useReaderExitFlow, type ReaderExitFlowInputs } from '../useReaderExitFlow';
 import { allChapters, bookRecord, BOOK_ID, openTestBook } from './readerFixtures';
@@ -226,10 +227,13 @@ describe('the prompt after leaving', () => {
     await act(() => exit.handleClose());
     await act(() => jest.advanceTimersByTimeAsync(EXIT_PROMPT_DELAY_MS));
     expect(routeNames()).toEqual([Tabs.ROOT, Modal.RATE_STORY]);
-    // Plain values only, the reader's answer to a vote by its registered id; whatever closes
-    // the screen, the exit prompt is not asked again.
-    const params = navigationRef.getRootState()?.routes.at(-1)?.params;
+    // Plain values only, the reader's answers by their registered id; whatever closes the
+    // screen, the exit prompt is not asked again once it has gone.
+    const params = navigationRef.getRootState()?.routes.at(-1)?.params as { callbacks?: string };
     expect(params).toEqual({ bookId: BOOK_ID, isLiked: null, callbacks: expect.any(String) });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(store.getState().bookStates.bookStates[0]?.isBookLikeDismissed ?? false).toBe(false);
+    act(() => routeCallbacksOf<RateStoryCallbacks>(params.callbacks).onClose?.());
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(store.getState().bookStates.bookStates[0]).toMatchObject({ isBookLikeDismissed: true });
   });
