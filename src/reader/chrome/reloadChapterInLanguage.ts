@@ -18,15 +18,20 @@ export const NEW_READER_RELOAD: LanguageReloadStyle = Object.freeze({
   keepsPosition: true,
 });
 
-async function isPlaying(owner: string): Promise<boolean> {
+// A reload no reader's sheet heard (Discover's alone) reports nothing and keeps no position.
+type ReloadStyleOf = () => LanguageReloadStyle | null;
+
+async function isPlaying(owner: string | undefined): Promise<boolean> {
   try {
     const { state } = await getTrackPlayer().getPlaybackState();
     return state === State.Playing;
   } catch (error) {
-    void crashlyticsUtils.logNonFatalError(
-      isError(error) ? error : new Error('Error getting playback state'),
-      { operation: `${owner}.getPlaybackState` },
-    );
+    if (owner) {
+      void crashlyticsUtils.logNonFatalError(
+        isError(error) ? error : new Error('Error getting playback state'),
+        { operation: `${owner}.getPlaybackState` },
+      );
+    }
     return false;
   }
 }
@@ -43,7 +48,7 @@ async function listenedPosition(): Promise<number | undefined> {
  * After the story language changed: fetch the open chapter again (now in that language) and
  * queue its audio at the place the listener had reached, playing on only when something was playing.
  */
-async function reloadOnce(store: AppStore, styleOf: () => LanguageReloadStyle): Promise<void> {
+async function reloadOnce(store: AppStore, styleOf: ReloadStyleOf): Promise<void> {
   const { chapters, currentChapterIndex } = store.getState().Content;
   const chapterId = chapters[currentChapterIndex]?.chapterId;
   if (!chapterId) return;
@@ -54,8 +59,9 @@ async function reloadOnce(store: AppStore, styleOf: () => LanguageReloadStyle): 
     const chapter = result.chapters[result.initialIndex];
     if (!isReadableChapter(chapter) || !chapter.audioLink) return;
     const link = chapter.audioLink;
-    const { owner, keepsPosition } = styleOf();
-    const position = keepsPosition ? listened : undefined;
+    const style = styleOf();
+    const owner = style?.owner;
+    const position = style?.keepsPosition ? listened : undefined;
     if (await isPlaying(owner)) {
       store.dispatch(playerActions.setPlayerUrl(link));
       await loadTrack(link, position, true);
@@ -63,9 +69,11 @@ async function reloadOnce(store: AppStore, styleOf: () => LanguageReloadStyle): 
       await loadTrack(link, position, false);
     }
   } catch (error) {
+    const owner = styleOf()?.owner;
+    if (!owner) return;
     void crashlyticsUtils.logNonFatalError(
       isError(error) ? error : new Error('Failed to setup track'),
-      { operation: `${styleOf().owner}.setupTrack` },
+      { operation: `${owner}.setupTrack` },
     );
   }
 }
@@ -75,15 +83,15 @@ interface Reload {
   /** True for the rest of the event's turn: the other listeners of that event join it. */
   joinable: boolean;
   /** The open reader's sheet, when it hears the event, names how the reload runs. */
-  style: LanguageReloadStyle;
+  style: LanguageReloadStyle | null;
 }
 
 const reloads = new WeakMap<AppStore, Reload>();
 
 /**
  * Discover and the reader's settings sheet both hear a language change: the listeners of one
- * event share one reload, run as the open reader's sheet says. A later change waits for the
- * reload before it, then reloads again.
+ * event share one reload, run as the open reader's sheet says (none: Discover's alone, which
+ * reports nothing). A later change waits for the reload before it, then reloads again.
  */
 export function reloadChapterInLanguage(
   store: AppStore,
@@ -103,7 +111,7 @@ export function reloadChapterInLanguage(
       if (reloads.get(store) === reload) reloads.delete(store);
     }),
     joinable: true,
-    style: style ?? NEW_READER_RELOAD,
+    style: style ?? null,
   };
   reloads.set(store, reload);
   queueMicrotask(() => {

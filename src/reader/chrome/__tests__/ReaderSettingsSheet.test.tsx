@@ -351,6 +351,20 @@ describe('a new story language', () => {
     ).toContain(`${owner}.getPlaybackState`);
   });
 
+  test('heard by Discover alone, a reload reports nothing and loads the track from its beginning', async () => {
+    const player = getMemoryTrackPlayer();
+    await player.add({ url: 'https://cdn.example.test/earlier.mp3', title: 'earlier' });
+    player.setProgressForTests(42, 300);
+    getCrashReporter().clearRecordedForTests();
+    player.failNext('getPlaybackState');
+    storyLanguage = 'es';
+    await act(() => reloadChapterInLanguage(store));
+    const link = chapterMediumNode().audio.link;
+    expect((await player.getActiveTrack())?.url).toBe(link);
+    expect((await player.getProgress()).position).toBe(0);
+    expect(getCrashReporter().recorded.errors).toEqual([]);
+  });
+
   test('heard by Discover and by the sheet, a change reloads the chapter once; each change again', async () => {
     const changeTo = async (language: keyof typeof TEXT) => {
       textRequests = [];
