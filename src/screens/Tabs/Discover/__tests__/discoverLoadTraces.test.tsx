@@ -73,18 +73,32 @@ describe('the Discover load traces', () => {
   });
 
   test('the screen trace stops once the services are ready and the main tab has loaded, without waiting for the start-up data', async () => {
-    // The start-up requests are held: nothing answers them during the test.
-    endRepoTest(server);
-    server = await startRepoTest(() => new Promise<never>(() => undefined));
-    const app = await renderDiscover();
-    await waitFor(() => expect(traces('discover_screen_load')).toHaveLength(1));
-    await act(() => sleep(50));
-    servicesReady(app);
-    await waitFor(() => expect(traces('discover_screen_load')[0]?.stopCalls).toBe(1));
-    expect(traces('discover_data_fetch')[0]?.stopCalls).toBe(0);
-    expect(shownLines().map((line) => line.message)).toEqual([
-      'home_screen_shown: discover_screen, section: main_content, type: discover',
-    ]);
+    // The new-releases request of the start-up data is held until the end of the test.
+    const answered = globalThis.fetch;
+    const held: (() => void)[] = [];
+    // Set by hand: the stub's fetch is itself a spy, which a second spy would replace.
+    globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
+      String(init?.body ?? '').includes('GetNewReleasesScreenSections')
+        ? new Promise<Response>((resolve, reject) =>
+            held.push(() => void answered(input, init).then(resolve, reject)),
+          )
+        : answered(input, init)) as typeof fetch;
+    try {
+      const app = await renderDiscover();
+      await waitFor(() => expect(traces('discover_screen_load')).toHaveLength(1));
+      await act(() => sleep(50));
+      servicesReady(app);
+      await waitFor(() => expect(traces('discover_screen_load')[0]?.stopCalls).toBe(1));
+      expect(held.length).toBeGreaterThan(0);
+      expect(traces('discover_data_fetch')[0]?.stopCalls).toBe(0);
+      expect(shownLines().map((line) => line.message)).toEqual([
+        'home_screen_shown: discover_screen, section: main_content, type: discover',
+      ]);
+    } finally {
+      globalThis.fetch = answered;
+      for (const release of held) release();
+      await act(() => sleep(50));
+    }
   });
 
   test('each change of the interface language starts another data-fetch trace and load', async () => {
