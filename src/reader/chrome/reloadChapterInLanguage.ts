@@ -6,19 +6,16 @@ import type { AppStore } from '@/store';
 
 const isError = (value: unknown): value is Error => value instanceof Error;
 
-/** How a reader's sheet reloads: the name its reports go under, and where the audio resumes. */
+/** How a reader's sheet reloads: the name its reports go under. */
 export interface LanguageReloadStyle {
   owner: string;
-  /** The new track resumes where the listener was; otherwise it starts at its beginning. */
-  keepsPosition: boolean;
 }
 
 export const NEW_READER_RELOAD: LanguageReloadStyle = Object.freeze({
   owner: 'ReaderSettingsModal',
-  keepsPosition: true,
 });
 
-// A reload no reader's sheet heard (Discover's alone) reports nothing and keeps no position.
+// A reload no reader's sheet heard (Discover's alone) reports nothing.
 type ReloadStyleOf = () => LanguageReloadStyle | null;
 
 async function isPlaying(owner: string | undefined): Promise<boolean> {
@@ -36,37 +33,24 @@ async function isPlaying(owner: string | undefined): Promise<boolean> {
   }
 }
 
-async function listenedPosition(): Promise<number | undefined> {
-  try {
-    return (await getTrackPlayer().getProgress()).position;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * After the story language changed: fetch the open chapter again (now in that language) and
- * queue its audio at the place the listener had reached, playing on only when something was playing.
+ * queue its audio from its beginning, playing on only when something was playing.
  */
 async function reloadOnce(store: AppStore, styleOf: ReloadStyleOf): Promise<void> {
   const { chapters, currentChapterIndex } = store.getState().Content;
   const chapterId = chapters[currentChapterIndex]?.chapterId;
   if (!chapterId) return;
   try {
-    // Read before the new track replaces the old one, which starts at 0.
-    const listened = await listenedPosition();
     const result = await store.dispatch(setCurrentChapter({ chapterId })).unwrap();
     const chapter = result.chapters[result.initialIndex];
     if (!isReadableChapter(chapter) || !chapter.audioLink) return;
     const link = chapter.audioLink;
-    const style = styleOf();
-    const owner = style?.owner;
-    const position = style?.keepsPosition ? listened : undefined;
-    if (await isPlaying(owner)) {
+    if (await isPlaying(styleOf()?.owner)) {
       store.dispatch(playerActions.setPlayerUrl(link));
-      await loadTrack(link, position, true);
+      await loadTrack(link, undefined, true);
     } else {
-      await loadTrack(link, position, false);
+      await loadTrack(link, undefined, false);
     }
   } catch (error) {
     const owner = styleOf()?.owner;
