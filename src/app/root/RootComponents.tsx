@@ -108,7 +108,7 @@ export function RootComponents() {
   const userId = useAppSelector(selectorUserId);
   useEffect(() => {
     try {
-      getAmplitude().setUserId(userId ?? '');
+      getAmplitude().setUserId(userId);
     } catch (error) {
       void crashlyticsUtils.logNonFatalError(error, { method: 'RootComponents.setUserId', userId });
     }
