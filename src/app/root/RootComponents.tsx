@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { analyticsHelper } from '@/analytics';
-import { useFastOnboardingLogin } from '@/accounts';
 import { crashlyticsUtils } from '@/errorReporting';
 import { getAmplitude } from '@/platform/amplitude';
 import { useScreenshotTracker } from '@/analytics/crashContext';
@@ -31,6 +30,7 @@ import {
   getUserBalance,
   selectorAppStartFailedReason,
   selectorAppsFlyerUID,
+  selectorFastOnboardingLoginToken,
   selectorIOSAppTransparencyPermission,
   selectorIsAllServicesInitialized,
   selectorIsOrganic,
@@ -41,6 +41,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
+import { lazyScreen } from '@/ui/lazy';
 import { ToastService } from '@/ui/toasts';
 
 import {
@@ -55,6 +56,10 @@ import { emitRerenderApp } from './rerenderApp';
 import { useLaunchParamConfigs } from './useLaunchParamConfigs';
 
 export const USER_FB_ID_PROPERTY = 'fb_id';
+
+const FastOnboardingLoginHost = lazyScreen('FastOnboardingLoginHost', () =>
+  import('@/screens/Login').then((screens) => screens.FastOnboardingLoginHost),
+);
 
 // The actions of the features that launch parameters set, handed down to the debug step.
 const LAUNCH_PARAM_ACTIONS = {
@@ -88,7 +93,8 @@ export function RootComponents() {
   useScreenshotTracker();
   useBalanceListener();
   useBookProgressToBackMigration();
-  useFastOnboardingLogin();
+  // The fast-onboarding login: its code is fetched only once a token waits for it.
+  const fastOnboardingLoginToken = useAppSelector(selectorFastOnboardingLoginToken);
   const { startOrUpdateActivity } = useLiveActivityV2Context();
 
   const store = useStore();
@@ -185,10 +191,19 @@ export function RootComponents() {
 
   const failedReason = useAppSelector(selectorAppStartFailedReason);
   const cheatsEnabled = useAppSelector(selectorCheatsEnabled);
-  if (failedReason) return <SplashAppStartFailed appStartFailedReason={failedReason} />;
-  if (cheatsEnabled !== true) return null;
+  const fastOnboardingLogin = fastOnboardingLoginToken ? <FastOnboardingLoginHost /> : null;
+  if (failedReason) {
+    return (
+      <>
+        {fastOnboardingLogin}
+        <SplashAppStartFailed appStartFailedReason={failedReason} />
+      </>
+    );
+  }
+  if (cheatsEnabled !== true) return fastOnboardingLogin;
   return (
     <>
+      {fastOnboardingLogin}
       <TesterInfoOverlay />
       {isWhitelisted && <Cheats onAppStart={onAppStart} onRestartApp={emitRerenderApp} />}
     </>

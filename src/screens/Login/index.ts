@@ -4,3 +4,4 @@ export { SignUpNavigator } from './SignUpNavigator';
 export { VerificationCodeScreen } from './VerificationCodeScreen';
 export { VerifyEmailScreen } from './VerifyEmailScreen';
 export { WelcomeScreen } from './WelcomeScreen';
+export { FastOnboardingLoginHost } from './FastOnboardingLoginHost';

@@ -302,6 +302,18 @@ describe('what it shows', () => {
   });
 });
 
+describe('the fast-onboarding login', () => {
+  test('a stored token is taken up by the web-to-app login, which clears it whatever its outcome', async () => {
+    const app = await renderRootComponents();
+    act(() => {
+      app.store.dispatch(appActions.setFastOnboardingLoginToken('web-funnel-token'));
+    });
+    await waitFor(() => expect(app.store.getState().App.fastOnboardingLoginToken).toBe(''), {
+      timeout: 10_000,
+    });
+  });
+});
+
 describe('stored configuration entries', () => {
   afterEach(() => {
     processStore.dispatch(cheatsActions.setCheatsEnabled(false));
