@@ -25,3 +25,4 @@ export {
 } from './discoverSelectors';
 export { SCREEN_MAIN_TABS, type ScreenMainTab } from './discoverTopTabs';
 export { DiscoverQueryRoots, discoverQueryKeys } from './discoverQueryKeys';
+export { useIsTablet } from './innerBlocks/CarouselV2';

@@ -84,6 +84,10 @@ export function createAppStartScreenOrderUtils(
   const deps: LaunchOrderDependencies = { ...defaultLaunchOrderDependencies, ...overrides };
   const seen: SeenChecksUtils = createSeenChecksUtils(getState);
 
+  // A session begun without a network skips only what cannot work in it: the sign-in wall, and
+  // the reward reminder, whose tab is hidden.
+  const isOfflineSession = () => selectorIsOfflineSession(getState()) === true;
+
   const attributionFlowOn = async () =>
     isOn(await deps.getConfigString(ConfigsKeys.ATTRIBUTION_FLOW_V2_ON));
 
@@ -221,6 +225,7 @@ export function createAppStartScreenOrderUtils(
             seenReadNowToday: await seen.seenReadNowToday(),
             seenAnyOtherScreenThisSession: await seen.seenAnyOtherScreenThisSession(),
             seenReminderToday: await seen.seenReminderToday(),
+            offlineSession: isOfflineSession(),
           }),
         ),
       ),
@@ -257,6 +262,7 @@ export function createAppStartScreenOrderUtils(
       seenAnyOtherScreenThisSession: await seen.seenAnyOtherScreenThisSession(),
       rewardReminderDue: await utils.checkShouldShowRewardReminder(),
       seenReminderToday: await seen.seenReminderToday(),
+      offlineSession: isOfflineSession(),
     };
   }
 
@@ -271,15 +277,9 @@ export function createAppStartScreenOrderUtils(
 
   const sharedDecision = createSessionDecisionShare(decide);
 
-  // A session begun without a network puts nothing in front of the tabs: sign-in, read-now and
-  // the reward reminder all need the backend, and the coin screens are hidden in it. Nothing is
-  // marked either, so the next session online still gets them.
-  const isOfflineSession = () => selectorIsOfflineSession(getState()) === true;
-
   function sessionDecision(forPlan: boolean): Promise<DiscoverScreenType> {
     const state = getState();
-    if (!selectorIsSessionCounterUpdated(state) || isOfflineSession())
-      return Promise.resolve(Kind.NOTHING);
+    if (!selectorIsSessionCounterUpdated(state)) return Promise.resolve(Kind.NOTHING);
     return sharedDecision(selectorSessionCounter(state), forPlan);
   }
 
@@ -302,7 +302,6 @@ export function createAppStartScreenOrderUtils(
 
     /** The session's plan; never fails: on any failure no primary and an empty tail. */
     determineLaunchScreenPlan: async (): Promise<LaunchScreenPlan> => {
-      if (isOfflineSession()) return EMPTY_LAUNCH_PLAN;
       try {
         const primary = await sessionDecision(true);
         const quizPlanDue = primary !== Kind.QUIZ_PLAN_READY && utils.checkShouldShowQuizPlan();

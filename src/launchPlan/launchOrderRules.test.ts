@@ -41,6 +41,7 @@ const quiet: LaunchDecisionInputs = {
   seenAnyOtherScreenThisSession: false,
   rewardReminderDue: false,
   seenReminderToday: false,
+  offlineSession: false,
 };
 const fastOnboarding = { fastOnboardingEligible: true, fastOnboardingBookPending: true };
 const fromLink = { appOpenedFromDeepLink: true };

@@ -47,6 +47,8 @@ export interface LaunchDecisionInputs {
   /** `checkShouldShowRewardReminder`. */
   rewardReminderDue: boolean;
   seenReminderToday: boolean;
+  /** The session began without a network: no sign-in wall, and no reminder of a hidden tab. */
+  offlineSession: boolean;
 }
 
 /** The marks a chosen kind writes, the main screen first. */
@@ -92,6 +94,7 @@ export type LowestPriorityInputs = Pick<
   | 'seenAnyOtherScreenThisSession'
   | 'rewardReminderDue'
   | 'seenReminderToday'
+  | 'offlineSession'
 >;
 
 /** Re-onboarding, then the welcome screen or read-now on a new day or in session 2, then the reminder. */
@@ -101,7 +104,8 @@ export function lowestPriority(inputs: LowestPriorityInputs): DiscoverScreenType
   const newDayOrSecond = (!inputs.seenDiscoverToday && n > 1) || secondSession;
   const reminderDue = !secondSession && inputs.rewardReminderDue;
   if (inputs.reonboardingEligible) return Kind.REONBOARDING;
-  if (newDayOrSecond && inputs.welcomeEligible && !inputs.seenAuthToday) return Kind.AUTH;
+  if (newDayOrSecond && inputs.welcomeEligible && !inputs.seenAuthToday)
+    return inputs.offlineSession ? Kind.NOTHING : Kind.AUTH;
   if (
     newDayOrSecond &&
     !inputs.welcomeEligible &&
@@ -110,7 +114,8 @@ export function lowestPriority(inputs: LowestPriorityInputs): DiscoverScreenType
     !inputs.seenAnyOtherScreenThisSession
   )
     return Kind.READ_NOW;
-  if (reminderDue && !inputs.seenReminderToday) return Kind.DAILY_REWARDS_REMINDER;
+  if (reminderDue && !inputs.seenReminderToday && !inputs.offlineSession)
+    return Kind.DAILY_REWARDS_REMINDER;
   return Kind.NOTHING;
 }
 

@@ -2,7 +2,6 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInterstitialAd } from '@/ads';
 import { crashlyticsUtils } from '@/errorReporting';
@@ -13,12 +12,8 @@ import { navigationRef } from '@/core/navigation';
 import { CustomerIOSafeWrapper } from '@/analytics/customerIo';
 import { LaunchScreenPlanProvider } from '@/launchPlan';
 import { NotificationConsentDialogProvider } from '@/notifications';
-import { useAppStartLanguageSwitch, useHomeRequests } from '@/app/startup';
 import { selectorNewReaderEnabled, selectorNotificationConsentOnEnabled } from '@/config';
-import { useTranslation } from '@/i18n';
-import { useTrackPlayerSetup } from '@/player';
 import { AttributionBookView, LateAttributionW2AppFlow } from '@/screens/Attribution';
-import { FastOnboardingLoginHost } from '@/screens/Login';
 import { RecommendationModalProvider } from '@/reader/exitFlow';
 import { grantNotificationReward } from '@/rewards/notificationReward/grantNotificationReward';
 import { FBBonusDialogProvider } from '@/rewards/ui/fbBonus';
@@ -34,9 +29,7 @@ import { createRouteChangeTracker, type RouteChangeTracker } from './routeChange
 import { stackScreens } from './stackScreens';
 import { useBrowserBack } from './useBrowserBack';
 import { useDismissActiveModals } from './useDismissActiveModals';
-import { useForceSkipOnboarding } from './useForceSkipOnboarding';
-import { useNoInternetToast } from './useNoInternetToast';
-import { useNotificationPermissionState } from './useNotificationPermissionState';
+import { useRootNavigatorWork } from './useRootNavigatorWork';
 
 const Stack = createNativeStackNavigator();
 
@@ -52,21 +45,19 @@ const STACK_OPTIONS = Object.freeze({ headerShown: false, headerShadowVisible: f
  * full-screen route and modal. The root component mounts the start-up host beside it.
  */
 export function RootNavigation() {
+  useRootNavigatorWork();
+  return <RootNavigationContainer />;
+}
+
+/** The container and its stack, without the root navigator's own mount-time work. */
+export function RootNavigationContainer() {
   const { deviceHeight } = useDeviceDimensions();
   const { theme } = useColorTheme();
-  const { t } = useTranslation();
-  const { top } = useSafeAreaInsets();
   const { isInternetConnected } = useInternetConnection();
   const onboardingFinished = useAppSelector(selectorIsOnboardingFinished);
   const newReaderEnabled = useAppSelector(selectorNewReaderEnabled);
   const notificationConsentOnEnabled = useAppSelector(selectorNotificationConsentOnEnabled);
-  useHomeRequests();
-  useNotificationPermissionState();
   const { showInterstitialAd } = useInterstitialAd();
-  // Joining here as its feature lands: after the language switch, the rewards user properties.
-  useAppStartLanguageSwitch();
-  useTrackPlayerSetup();
-  useForceSkipOnboarding();
   useBrowserBack();
   const fontsReady = useAppFonts();
 
@@ -93,8 +84,6 @@ export function RootNavigation() {
     () => tracker.setInternetConnected(isInternetConnected),
     [tracker, isInternetConnected],
   );
-
-  useNoInternetToast(isInternetConnected, t('textNoInternetConnectionBanner'), top);
 
   // Handed to the recommendation, Facebook-bonus and notification-consent sheet providers.
   const recommendationSheet = useRef<BottomSheetHandle | null>(null);
@@ -131,7 +120,6 @@ export function RootNavigation() {
                   <Stack.Navigator screenOptions={STACK_OPTIONS}>
                     {stackScreens(Stack.Screen, screens)}
                   </Stack.Navigator>
-                  <FastOnboardingLoginHost />
                   {onboardingFinished === true && (
                     <>
                       <AttributionBookView />

@@ -97,8 +97,11 @@ export const RateStoryModal = lazyScreen('RateStoryModal', () =>
 export const ReadNowScreen = lazyScreen('ReadNowScreen', () =>
   import('@/screens/Onboarding').then((screens) => screens.ReadNowScreen),
 );
-export const ReaderRouteScreen = lazyScreen('ReaderRouteScreen', () =>
-  import('@/screens/readingScreens').then((screens) => screens.ReaderRouteScreen),
+export const ReaderScreen = lazyScreen('ReaderScreen', () =>
+  import('@/screens/readingScreens').then((screens) => screens.ReaderScreen),
+);
+export const OldReaderScreen = lazyScreen('OldReaderScreen', () =>
+  import('@/screens/readingScreens').then((screens) => screens.OldReaderScreen),
 );
 export const ReaderSelectLangModalScreen = lazyScreen('ReaderSelectLangModalScreen', () =>
   import('@/screens/Profile').then((screens) => screens.ReaderSelectLangModalScreen),

@@ -74,7 +74,7 @@ export function rootScreens(context: RootScreensContext): ScreenEntry[] {
     { name: Login.SIGNUP_ROOT, component: Screens.SignUpNavigator, options: cardSlideFromRight },
     {
       name: Reader.READER,
-      component: Screens.ReaderRouteScreen,
+      component: context.newReaderEnabled ? Screens.ReaderScreen : Screens.OldReaderScreen,
       options: withOptions(cardFade, gesturesOff),
     },
     {

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { analyticsHelper } from '@/analytics';
+import { crashlyticsUtils } from '@/errorReporting';
+import { getAmplitude } from '@/platform/amplitude';
 import { useScreenshotTracker } from '@/analytics/crashContext';
 import { useAppGoesBackground, useInternetConnection } from '@/core/appState';
 import { authTokenHolderUtils, useAuthTokenHolder } from '@/api/auth';
@@ -23,12 +25,12 @@ import { INSTALL_DATE_KEY, rewardsActions, useRewardsManager } from '@/rewards';
 import { nonPaidFeatureActions, useInAppTimeTracker, useNonPaidFeatureTracking } from '@/nonPaid';
 import { useRewardTaskReviewRewardTimer } from '@/rewards/reviewReward';
 import { useBalanceListener } from '@/rewards/balance';
-import { useRewardsLogUserProps } from '@/rewards/useRewardsLogUserProps';
 import { Cheats, TesterInfoOverlay } from '@/app/navigators';
 import {
   getUserBalance,
   selectorAppStartFailedReason,
   selectorAppsFlyerUID,
+  selectorFastOnboardingLoginToken,
   selectorIOSAppTransparencyPermission,
   selectorIsAllServicesInitialized,
   selectorIsOrganic,
@@ -39,6 +41,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
+import { lazyScreen } from '@/ui/lazy';
 
 import {
   activeCallback,
@@ -53,11 +56,10 @@ import { useLaunchParamConfigs } from './useLaunchParamConfigs';
 
 export const USER_FB_ID_PROPERTY = 'fb_id';
 
-/**
- * The app-wide listeners that belong to no screen, the launch event when the gate opens, the
- * foreground and background work, and the testers' overlay; or, once the start has failed,
- * only the start-failed screen (the listeners keep running beneath it).
- */
+const FastOnboardingLoginHost = lazyScreen('FastOnboardingLoginHost', () =>
+  import('@/screens/Login').then((screens) => screens.FastOnboardingLoginHost),
+);
+
 // The actions of the features that launch parameters set, handed down to the debug step.
 const LAUNCH_PARAM_ACTIONS = {
   readingRewardAction: rewardsActions.incrementReadingRewardUnits,
@@ -69,31 +71,25 @@ const LAUNCH_PARAM_ACTIONS = {
   installDateKey: INSTALL_DATE_KEY,
 };
 
+/**
+ * The app-wide listeners that belong to no screen, the launch event when the gate opens, the
+ * foreground and background work, and the testers' overlay; or, once the start has failed,
+ * only the start-failed screen (the listeners keep running beneath it).
+ */
 export function RootComponents() {
   const dispatch = useAppDispatch();
-  // Joining here as their features land, in this order: (after the AppsFlyer deep links) the
-  // in-app time tracker, the messenger, the non-paid stage and re-onboarding
-  // eligibility; after the screenshot tracker the coin-balance listener, the progress migration
-  // and the fast-onboarding login; the download
-  // manager's start at mount; the product-analytics user id beside the "fb_id" property; the
-  // launch parameters before the Facebook deferred links and native attribution; last the
-  // review-reward timer.
   const { onAppStart, getRewardsState } = useRewardsManager();
   useAuthTokenHolder();
   useAppsFlyerDeepLink();
   useInAppTimeTracker();
+  useIntercom();
   useNonPaidFeatureTracking();
   useIsUserEligibleToReatributionOnboarding();
   useScreenshotTracker();
   useBalanceListener();
-  useRewardsLogUserProps();
-  useAppLaunchParams(LAUNCH_PARAM_ACTIONS);
-  useLaunchParamConfigs();
-  useFacebookDirectDeferredLink();
-  useNativeAttribution();
   useBookProgressToBackMigration();
-  useRewardTaskReviewRewardTimer();
-  useIntercom();
+  // The fast-onboarding login: its code is fetched only once a token waits for it.
+  const fastOnboardingLoginToken = useAppSelector(selectorFastOnboardingLoginToken);
   const { startOrUpdateActivity } = useLiveActivityV2Context();
 
   const store = useStore();
@@ -112,6 +108,11 @@ export function RootComponents() {
 
   const userId = useAppSelector(selectorUserId);
   useEffect(() => {
+    try {
+      getAmplitude().setUserId(userId);
+    } catch (error) {
+      void crashlyticsUtils.logNonFatalError(error, { method: 'RootComponents.setUserId', userId });
+    }
     void analyticsHelper.logUserProperty(USER_FB_ID_PROPERTY, userId);
   }, [userId]);
 
@@ -137,6 +138,10 @@ export function RootComponents() {
       live = false;
     };
   }, [readWhitelist, remoteConfigReady, trackingStepDone]);
+  useAppLaunchParams(LAUNCH_PARAM_ACTIONS);
+  useLaunchParamConfigs();
+  useFacebookDirectDeferredLink();
+  useNativeAttribution();
 
   const sessionCounter = useAppSelector(selectorSessionCounter);
   const appsFlyerUID = useAppSelector(selectorAppsFlyerUID);
@@ -177,13 +182,23 @@ export function RootComponents() {
     [startOrUpdateActivity],
   );
   useAppGoesBackground({ activeCallback: onForeground, inactiveCallback: onBackground });
+  useRewardTaskReviewRewardTimer();
 
   const failedReason = useAppSelector(selectorAppStartFailedReason);
   const cheatsEnabled = useAppSelector(selectorCheatsEnabled);
-  if (failedReason) return <SplashAppStartFailed appStartFailedReason={failedReason} />;
-  if (cheatsEnabled !== true) return null;
+  const fastOnboardingLogin = fastOnboardingLoginToken ? <FastOnboardingLoginHost /> : null;
+  if (failedReason) {
+    return (
+      <>
+        {fastOnboardingLogin}
+        <SplashAppStartFailed appStartFailedReason={failedReason} />
+      </>
+    );
+  }
+  if (cheatsEnabled !== true) return fastOnboardingLogin;
   return (
     <>
+      {fastOnboardingLogin}
       <TesterInfoOverlay />
       {isWhitelisted && <Cheats onAppStart={onAppStart} onRestartApp={emitRerenderApp} />}
     </>

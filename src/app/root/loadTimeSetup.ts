@@ -1,4 +1,4 @@
-import { I18nManager, LogBox, Platform } from 'react-native';
+import { I18nManager, LogBox } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 
 import { crashlyticsUtils } from '@/errorReporting';
@@ -34,9 +34,8 @@ export function runLoadTimeSetup(): void {
     globalThis as { RNFB_SILENCE_MODULAR_DEPRECATION_WARNINGS?: boolean }
   ).RNFB_SILENCE_MODULAR_DEPRECATION_WARNINGS = true;
 
-  // Phone release builds keep their console quiet. The browser build keeps it: it is where this
-  // app is run and tested, and a silenced console would hide every failure there.
-  if (!__DEV__ && Platform.OS !== 'web') console.error = () => undefined;
+  // Release builds keep their console quiet; failures go to the crash reporter.
+  if (!__DEV__) console.error = () => undefined;
 
   // A screen that is not in front stops re-rendering unless its own options say otherwise.
   enableFreeze(true);

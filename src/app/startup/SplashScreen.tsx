@@ -51,14 +51,14 @@ export default function SplashScreen(): null {
   useNotificationSystemModalInit(PROMPT_SOURCE.SPLASH);
   useOfflineSplashBypass();
   useOfflineSessionRecovery();
-  useAppLovinInit();
-  // Keeps both rewarded units loaded from the start, with no screen of its own to tell.
-  useRewardedAds();
   // Records the install time on the first launch, which the install-age rules count from.
   use5daysNonPaidUser();
   // Its check runs only when an interstitial asks.
   use3daysNonPaidUser();
+  useAppLovinInit();
   useTapResearchInit();
+  // Keeps both rewarded units loaded from the start, with no screen of its own to tell.
+  useRewardedAds();
   useApolloCacheCleanup();
   useReviewFlowType();
   useGateWatcher(splashTraceKey, forgetSplashTrace);

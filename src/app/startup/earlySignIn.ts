@@ -1,4 +1,3 @@
-import { crashlyticsUtils } from '@/errorReporting';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 
 /**
@@ -14,10 +13,7 @@ export function startEarlyAnonymousSignIn(): Promise<void> {
       // A restored session is the user; signing in now would replace it.
       if (!auth.currentUser) await auth.signInAnonymously();
     })
-    .catch((error: unknown) => {
-      // The host's sign-in tries again and reports its own failure.
-      void crashlyticsUtils.logNonFatalError(error, {
-        method: 'earlySignIn.startEarlyAnonymousSignIn',
-      });
+    .catch(() => {
+      // Left unreported: the host's sign-in tries again and reports its own failure.
     });
 }

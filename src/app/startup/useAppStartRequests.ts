@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { analyticsHelper } from '@/analytics';
+import { CustomerIOSafeWrapper } from '@/analytics/customerIo';
 import { crashlyticsUtils } from '@/errorReporting';
 import { markServiceInitEnd } from '@/analytics/traces';
 import { remoteConfigUtils } from '@/config';
@@ -131,6 +132,10 @@ export function useAppStartRequests(): void {
     if (!identitiesDue) return;
     const setAnalyticsUserId = async () => {
       try {
+        await CustomerIOSafeWrapper.safeIdentify(userId, {
+          fb_id: userId,
+          af_id: appsFlyerUID ?? '',
+        });
         await setFirebaseAnalyticsUserId(userId);
         await analyticsHelper.logUserProperty(FB_ID_PROPERTY, userId);
       } catch (error) {

@@ -98,10 +98,6 @@ const playerSlice = createSlice({
     setPlayerPlaySpeed(state, action: PayloadAction<number>) {
       state.playSpeed = action.payload;
     },
-    /** The earlier name of `setPlayerPlaySpeed`, kept for its callers. */
-    setPlaybackRate(state, action: PayloadAction<number>) {
-      state.playSpeed = action.payload;
-    },
     setPlayerUrl(state, action: PayloadAction<string | null>) {
       state.url = action.payload;
     },

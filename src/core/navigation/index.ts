@@ -1,4 +1,9 @@
-export { Navigation, NavigationRef, navigationRef } from './navigationService';
+export {
+  Navigation,
+  NavigationRef,
+  holdMovesForContainer,
+  navigationRef,
+} from './navigationService';
 export type { CurrentRoute, RouteParams } from './navigationService';
 export { useIsNavigationReady } from './useIsNavigationReady';
 export { useIsScreenCovered } from './useIsScreenCovered';

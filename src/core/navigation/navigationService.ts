@@ -23,10 +23,40 @@ const stackMove = (type: 'PUSH' | 'POP_TO' | 'REPLACE', name: string, params?: R
 
 const report = (text: string) => void analyticsHelper.logNonFatalWithText(text);
 
+// Moves made while the container is on its way, in their order, with the report each would
+// have made had it been dropped.
+const waitingMoves: { move: () => void; notReady: string }[] = [];
+let containerHolds = 0;
+let stopWaitingForContainer: (() => void) | null = null;
+
+function runWaitingMoves(): void {
+  for (const { move } of waitingMoves.splice(0)) move();
+}
+
+/**
+ * Says the container is mounted though its code is still coming (a browser fetches the
+ * navigation after the gate): until it is ready, moves wait for it rather than being dropped, as
+ * they would reach a container mounted with the root. The returned release drops what still waits.
+ */
+export function holdMovesForContainer(): () => void {
+  containerHolds += 1;
+  stopWaitingForContainer ??= navigationRef.addListener('ready', runWaitingMoves);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    containerHolds -= 1;
+    if (containerHolds > 0) return;
+    stopWaitingForContainer?.();
+    stopWaitingForContainer = null;
+    for (const { notReady } of waitingMoves.splice(0)) report(notReady);
+  };
+}
+
 /**
  * Moves the one container from outside any screen. Calls made before it is attached are
- * reported and dropped: callers that must not lose a move park it until the container takes
- * moves (`useIsNavigationReady`; in a browser it is attached only after the gate).
+ * reported and dropped (unless the container is held as on its way): callers that must not lose
+ * a move park it until the container takes moves (`useIsNavigationReady`).
  */
 export class NavigationRef {
   private attempt<T>(
@@ -36,7 +66,12 @@ export class NavigationRef {
   ): T | undefined {
     try {
       if (!navigationRef.isReady()) {
-        if (notReady !== null) report(notReady);
+        if (notReady === null) return undefined;
+        if (containerHolds > 0) {
+          waitingMoves.push({ move: () => this.attempt(notReady, failure, act), notReady });
+        } else {
+          report(notReady);
+        }
         return undefined;
       }
       return act();

@@ -8,42 +8,31 @@ export const DISCOVER_INITIAL_LOAD = 'discover_initial_load';
 /** The count the trace has always carried, whatever the number of requests. */
 const OPERATIONS_COUNT = 3;
 
-export interface StartupDataOutcome {
-  /** Every start-up request succeeded. */
-  succeeded: boolean;
-  /** How long the step took in ms, when its trace could be measured. */
-  durationMs: number | null;
-}
-
-interface SettledAction {
-  meta: { requestStatus: 'fulfilled' | 'rejected' };
-}
-
 /**
- * The screen's start-up requests, all at once; each records its own outcome in the store. The
- * data-fetch trace reports whether all of them succeeded.
+ * The screen's start-up requests, all at once; each records its own outcome in the store, so a
+ * failed one does not fail the step. Answers the step's duration in ms, when its trace measured it.
  */
 export async function loadDiscoverStartupData(
   dispatch: AppDispatch,
   language: string,
-): Promise<StartupDataOutcome> {
+): Promise<number | null> {
   const key = await tracesUtils.startDataFetchTrace(DISCOVER_INITIAL_LOAD, { language });
   try {
-    const settled = (await Promise.all([
+    await Promise.all([
       dispatch(getUserProfile()),
       dispatch(getUserBalance()),
       dispatch(getRemoteConfigs()),
       dispatch(getNewReleasesSections()),
-    ])) as SettledAction[];
-    const failed = settled.filter((action) => action.meta.requestStatus !== 'fulfilled').length;
-    const metrics = { operations_count: OPERATIONS_COUNT, success: failed === 0 ? 1 : 0 };
-    const durationMs = key ? await tracesUtils.stopTrace(key, { ...metrics, failed }) : null;
-    return { succeeded: failed === 0, durationMs: durationMs ?? null };
+    ]);
+    const durationMs = key
+      ? await tracesUtils.stopTrace(key, { operations_count: OPERATIONS_COUNT, success: 1 })
+      : null;
+    return durationMs ?? null;
   } catch (error) {
     if (key) await tracesUtils.stopTrace(key, { error: 1, success: 0 });
     void crashlyticsUtils.logNonFatalError(error, {
       method: 'useDiscoverScreenLogic.loadDiscoverStartupData',
     });
-    return { succeeded: false, durationMs: null };
+    return null;
   }
 }

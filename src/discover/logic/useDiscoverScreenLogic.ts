@@ -38,7 +38,7 @@ import {
 } from '@/store';
 
 import { analyticsTabNameAt, tabAnalyticsMapping } from './discoverTabAnalytics';
-import { loadDiscoverStartupData, type StartupDataOutcome } from './discoverStartupData';
+import { loadDiscoverStartupData } from './discoverStartupData';
 import { useDiscoverScreenTrace } from './useDiscoverScreenTrace';
 
 const MAIN_SCREEN_USER_PROPERTY = 'mainscreen_id';
@@ -66,24 +66,21 @@ export function useDiscoverScreenLogic({ isNewReleasesEnabled }: DiscoverScreenL
   const { getHasFBProviders } = useHasFaceBookInProviders();
   const { getFBLoginConfiguration } = useFBLoginConfiguration();
   const [discoverSectionsLoading, setDiscoverSectionsLoading] = useState(false);
-  const [startupOutcome, setStartupOutcome] = useState<StartupDataOutcome | null>(null);
+  const fetchDuration = useRef<number | null>(null);
   const mainTabRefetch = useRef<RefetchOperation | null>(null);
+  const fetchDurationMs = useCallback(() => fetchDuration.current, []);
 
   useDiscoverScreenTrace({
     language,
     isAllServicesInitialized,
     discoverSectionsLoading,
-    startupOutcome,
+    fetchDurationMs,
   });
 
   useEffect(() => {
-    let mounted = true;
-    void loadDiscoverStartupData(dispatch, language).then((outcome) => {
-      if (mounted) setStartupOutcome(outcome);
+    void loadDiscoverStartupData(dispatch, language).then((durationMs) => {
+      if (durationMs !== null) fetchDuration.current = durationMs;
     });
-    return () => {
-      mounted = false;
-    };
   }, [dispatch, language]);
 
   useEffect(() => {

@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { crashlyticsUtils } from '@/errorReporting';
 import { tracesUtils } from '@/analytics/traces';
 
-import type { StartupDataOutcome } from './discoverStartupData';
 import { screenShownLine } from './screenShownLog';
 
 const SCREEN_NAME = 'discover_screen';
@@ -12,17 +11,13 @@ interface ScreenTraceInputs {
   language: string;
   isAllServicesInitialized: boolean;
   discoverSectionsLoading: boolean;
-  /** The first start-up load's outcome, once it settled. */
-  startupOutcome: StartupDataOutcome | null;
+  /** The start-up data step's duration in ms once measured, read as the check runs (stable). */
+  fetchDurationMs: () => number | null;
 }
 
-/**
- * Times the screen from mount until its content shows with the services ready, once per mount.
- * The trace says whether the start-up data arrived, so a failed load is never reported as one
- * that succeeded.
- */
+/** Times the screen from mount until its content shows with the services ready, once per mount. */
 export function useDiscoverScreenTrace(inputs: ScreenTraceInputs): void {
-  const { language, isAllServicesInitialized, discoverSectionsLoading, startupOutcome } = inputs;
+  const { language, isAllServicesInitialized, discoverSectionsLoading, fetchDurationMs } = inputs;
   const traceKey = useRef<string | null>(null);
   const startLanguage = useRef(language);
 
@@ -45,13 +40,9 @@ export function useDiscoverScreenTrace(inputs: ScreenTraceInputs): void {
 
   useEffect(() => {
     const key = traceKey.current;
-    if (!key || !isAllServicesInitialized || discoverSectionsLoading || !startupOutcome) return;
+    if (!key || !isAllServicesInitialized || discoverSectionsLoading) return;
     traceKey.current = null;
-    const loaded = startupOutcome.succeeded ? 1 : 0;
-    void tracesUtils.stopTrace(key, { screen_loaded: 1, success: loaded, error: 1 - loaded });
-    void crashlyticsUtils.logCustomEvent(
-      screenShownLine(startupOutcome.durationMs, language),
-      'info',
-    );
-  }, [discoverSectionsLoading, isAllServicesInitialized, language, startupOutcome]);
+    void tracesUtils.stopTrace(key, { screen_loaded: 1 });
+    void crashlyticsUtils.logCustomEvent(screenShownLine(fetchDurationMs(), language), 'info');
+  }, [discoverSectionsLoading, fetchDurationMs, isAllServicesInitialized, language]);
 }

@@ -241,6 +241,18 @@ describe('the plan', () => {
     },
   );
 
+  test.each([
+    ['the personal plan', Kind.QUIZ_PLAN_READY, []],
+    ['the consent sheet after it', Kind.QUIZ_PLAN_READY, [Kind.NOTIFICATION_CONSENT_DIALOG]],
+  ])('a session begun offline still plans what works offline: %s', async (_what, primary, tail) => {
+    await signIn('reader-1');
+    const { store, utils } = await launch(2);
+    store.dispatch(appActions.setIsOfflineSession(true));
+    store.dispatch(fetchPersonalPlan.fulfilled('plan-7', 'request'));
+    if (tail.length > 0) store.dispatch(getNotificationConsentOnConfig.fulfilled(true, 'request'));
+    await expect(utils.determineLaunchScreenPlan()).resolves.toEqual({ primary, tail });
+  });
+
   test('a decision whose reads fail answers an empty plan and marks nothing', async () => {
     const { store } = await startApp();
     store.dispatch(userActions.setSessionCounter(2));

@@ -6,66 +6,58 @@ import type { AppStore } from '@/store';
 
 const isError = (value: unknown): value is Error => value instanceof Error;
 
-/** How a reader's sheet reloads: the name its reports go under, and where the audio resumes. */
+/** How a reader's sheet reloads: the name its reports go under. */
 export interface LanguageReloadStyle {
   owner: string;
-  /** The new track resumes where the listener was; otherwise it starts at its beginning. */
-  keepsPosition: boolean;
 }
 
 export const NEW_READER_RELOAD: LanguageReloadStyle = Object.freeze({
   owner: 'ReaderSettingsModal',
-  keepsPosition: true,
 });
 
-async function isPlaying(owner: string): Promise<boolean> {
+// A reload no reader's sheet heard (Discover's alone) reports nothing.
+type ReloadStyleOf = () => LanguageReloadStyle | null;
+
+async function isPlaying(owner: string | undefined): Promise<boolean> {
   try {
     const { state } = await getTrackPlayer().getPlaybackState();
     return state === State.Playing;
   } catch (error) {
-    void crashlyticsUtils.logNonFatalError(
-      isError(error) ? error : new Error('Error getting playback state'),
-      { operation: `${owner}.getPlaybackState` },
-    );
+    if (owner) {
+      void crashlyticsUtils.logNonFatalError(
+        isError(error) ? error : new Error('Error getting playback state'),
+        { operation: `${owner}.getPlaybackState` },
+      );
+    }
     return false;
-  }
-}
-
-async function listenedPosition(): Promise<number | undefined> {
-  try {
-    return (await getTrackPlayer().getProgress()).position;
-  } catch {
-    return undefined;
   }
 }
 
 /**
  * After the story language changed: fetch the open chapter again (now in that language) and
- * queue its audio at the place the listener had reached, playing on only when something was playing.
+ * queue its audio from its beginning, playing on only when something was playing.
  */
-async function reloadOnce(store: AppStore, styleOf: () => LanguageReloadStyle): Promise<void> {
+async function reloadOnce(store: AppStore, styleOf: ReloadStyleOf): Promise<void> {
   const { chapters, currentChapterIndex } = store.getState().Content;
   const chapterId = chapters[currentChapterIndex]?.chapterId;
   if (!chapterId) return;
   try {
-    // Read before the new track replaces the old one, which starts at 0.
-    const listened = await listenedPosition();
     const result = await store.dispatch(setCurrentChapter({ chapterId })).unwrap();
     const chapter = result.chapters[result.initialIndex];
     if (!isReadableChapter(chapter) || !chapter.audioLink) return;
     const link = chapter.audioLink;
-    const { owner, keepsPosition } = styleOf();
-    const position = keepsPosition ? listened : undefined;
-    if (await isPlaying(owner)) {
+    if (await isPlaying(styleOf()?.owner)) {
       store.dispatch(playerActions.setPlayerUrl(link));
-      await loadTrack(link, position, true);
+      await loadTrack(link, undefined, true);
     } else {
-      await loadTrack(link, position, false);
+      await loadTrack(link, undefined, false);
     }
   } catch (error) {
+    const owner = styleOf()?.owner;
+    if (!owner) return;
     void crashlyticsUtils.logNonFatalError(
       isError(error) ? error : new Error('Failed to setup track'),
-      { operation: `${styleOf().owner}.setupTrack` },
+      { operation: `${owner}.setupTrack` },
     );
   }
 }
@@ -75,15 +67,15 @@ interface Reload {
   /** True for the rest of the event's turn: the other listeners of that event join it. */
   joinable: boolean;
   /** The open reader's sheet, when it hears the event, names how the reload runs. */
-  style: LanguageReloadStyle;
+  style: LanguageReloadStyle | null;
 }
 
 const reloads = new WeakMap<AppStore, Reload>();
 
 /**
  * Discover and the reader's settings sheet both hear a language change: the listeners of one
- * event share one reload, run as the open reader's sheet says. A later change waits for the
- * reload before it, then reloads again.
+ * event share one reload, run as the open reader's sheet says (none: Discover's alone, which
+ * reports nothing). A later change waits for the reload before it, then reloads again.
  */
 export function reloadChapterInLanguage(
   store: AppStore,
@@ -103,7 +95,7 @@ export function reloadChapterInLanguage(
       if (reloads.get(store) === reload) reloads.delete(store);
     }),
     joinable: true,
-    style: style ?? NEW_READER_RELOAD,
+    style: style ?? null,
   };
   reloads.set(store, reload);
   queueMicrotask(() => {

@@ -42,6 +42,8 @@ export function RecommendationModalProvider({
   const [choice, send] = useReducer(choiceReducer, initialChoiceState);
   const refetching = useRef(false);
 
+  useEffect(() => send({ type: 'openBook', openBookId: bookId ?? null }), [bookId]);
+
   useEffect(() => {
     if (refetching.current) return;
     if (!bookId) {
@@ -51,7 +53,7 @@ export function RecommendationModalProvider({
     send({ type: 'choosing' });
     chooseRecommendedBook(sources, bookId)
       .then((book) => {
-        if (book) send({ type: 'chosen', book, openBookId: bookId });
+        if (book) send({ type: 'chosen', book });
       })
       .catch(() => undefined)
       .finally(() => send({ type: 'settled' }));
@@ -63,7 +65,7 @@ export function RecommendationModalProvider({
     send({ type: 'refetching' });
     try {
       const book = await chooseRecommendedBook(sources, bookId);
-      send(book ? { type: 'chosen', book, openBookId: bookId } : { type: 'refetchedNone' });
+      send(book ? { type: 'chosen', book } : { type: 'refetchedNone' });
     } catch {
       // The book held so far stays on offer.
     } finally {

@@ -20,7 +20,7 @@ export const RATE_STORY_RETURN_DELAY_MS = 100;
 export interface RateStoryCallbacks {
   /** A vote: stored by the reader, which keeps a like for the rest of its life. */
   setIsLiked: (isLiked: boolean) => void;
-  /** The screen has gone, whatever the answer (after a vote's own callback). */
+  /** The screen went away, by whatever means (after a vote's own callback). */
   onClose?: () => void;
 }
 

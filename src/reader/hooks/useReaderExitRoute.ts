@@ -70,7 +70,7 @@ export function useReaderExitRoute({
           void dispatch(toggleLikeAsync({ bookId, isLiked }));
           initialIsLiked.current = isLiked ? true : undefined;
         },
-        // However the screen closes, the exit prompt counts as dismissed once it has gone.
+        // However the screen goes, the exit prompt is not asked for this book again.
         onClose: () => void dispatch(toggleBookLikeDismissedAsync(bookId)),
       };
       Navigation.navigate(Modal.RATE_STORY, {

@@ -2,7 +2,7 @@
  * The legacy reader: one chapter at a time in a scroll view, on the reader's own logic and lock.
  * `useOldReader` gives the screen everything it draws, over its own view of the open book
  * (`useOldBookInfo`, whose navigation hands its handlers an `OldBookLoadInfo`); `OldReaderBody`
- * draws the chapter view; `useSessionReaderKind` picks the reader for the session.
+ * draws the chapter view. The READER route shows it while the new-reader switch is off.
  */
 export { LEGACY_LINE_HEIGHT, legacyChapterStylesOf } from './legacyChapterStyles';
 export { OldReaderBody, type OldReaderBodyProps } from './OldReaderBody';
@@ -28,7 +28,6 @@ export { useOldReaderScrollHandler } from './useOldReaderScrollHandler';
 export { useOldListeningToggle } from './useOldListeningToggle';
 export { useOldReaderOnboarding } from './useOldReaderOnboarding';
 export { useOldReaderScrollPosition } from './useOldReaderScrollPosition';
-export { ReaderKind, readerKindOf, useSessionReaderKind } from './readerChoice';
 export { OldReaderSettingsRows } from './settings';
 export { OldReaderUIProvider, useOldReaderAnimations } from './animations';
 export { OldReaderAfterChapterBlock, OldNextChapterBlock } from './endOfChapter';

@@ -12,8 +12,7 @@ export const OLD_READER_HEADER: ReaderHeaderOptions = Object.freeze({
   scalesForTablet: false,
 });
 
-/** The legacy sheet's language reload: reported under its own name, the new track from its start. */
+/** The legacy sheet's language reload: reported under its own name. */
 export const OLD_READER_RELOAD: LanguageReloadStyle = Object.freeze({
   owner: 'OldReaderSettingsModal',
-  keepsPosition: false,
 });

@@ -1,3 +1,5 @@
+import { Dimensions } from 'react-native';
+
 import type { ElementRect, SafeAreaInsets, TooltipPlacement } from '@/book/screenContexts';
 
 export const SPOTLIGHT_PADDING = 8;
@@ -28,13 +30,13 @@ export function spotlightFrame(element: ElementRect): ElementRect {
 export const isFiniteRect = (rect: ElementRect): boolean =>
   [rect.x, rect.y, rect.width, rect.height].every(Number.isFinite);
 
-/** Placement of a tooltip relative to the spotlight frame, kept inside the window. */
+/** Placement of a tooltip relative to the spotlight frame, kept inside the window (by default the current one). */
 export function calculateTooltipPosition(
   element: ElementRect,
   position: string | undefined,
   maxWidth: number | undefined,
   insets: Partial<SafeAreaInsets> | undefined,
-  window: WindowSize,
+  window: WindowSize = Dimensions.get('window'),
 ): TooltipPlacement {
   const { width: W, height: H } = window;
   const top = insets?.top ?? 0;

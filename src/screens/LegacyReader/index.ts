@@ -1,2 +1,1 @@
 export { OldReaderScreen } from './OldReaderScreen';
-export { READER_CHOICE_HOLD_MS, ReaderRouteScreen } from './ReaderRouteScreen';

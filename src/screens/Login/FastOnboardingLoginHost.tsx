@@ -1,6 +1,6 @@
 import { useFastOnboardingLogin } from '@/accounts';
 
-/** The app-wide web-to-app login; its question goes through the app's alerts. */
+/** The web-to-app login of a stored fast-onboarding token; its question goes through the app's alerts. */
 export function FastOnboardingLoginHost() {
   useFastOnboardingLogin();
   return null;

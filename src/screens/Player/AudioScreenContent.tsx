@@ -1,20 +1,12 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import {
-  BackHandler,
-  Image,
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { BackHandler, Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowDownIcon, BurgerIcon, ReadBookIcon, ReportIcon, ThreeDotsIcon } from '@/assets';
 import { useInternetConnection } from '@/core/appState';
+import { useIsTablet } from '@/discover';
 import { Modal, addBrowserBackHandler } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { selectorPlayerPlaySpeed, setPlaybackSpeed } from '@/player';
@@ -46,7 +38,6 @@ export interface AudioScreenProps {
 
 const WHITE = '#FFFFFF';
 const BASE = '#50566B';
-const TABLET_WIDTH = 600;
 const DIM = 0.5;
 const REPORT_TYPE = 'AUDIO_REPORT';
 const oneLine = (text: string) => text.replace(/\r?\n/g, '\t');
@@ -58,7 +49,7 @@ export function AudioScreenContent({ navigation, route }: AudioScreenProps) {
   const player = usePlayer(place, screenType);
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const isTablet = useIsTablet();
   const settingsRef = useRef<BottomSheetHandle | null>(null);
   const { isInternetConnected } = useInternetConnection();
   const offline = useAppSelector(selectorIsOfflineSession) || !isInternetConnected;
@@ -173,7 +164,7 @@ export function AudioScreenContent({ navigation, route }: AudioScreenProps) {
           authorName={bookInfo?.author?.name ?? ''}
         />
         <AudioProgressBar
-          controlsWidth={width >= TABLET_WIDTH ? '70%' : '100%'}
+          controlsWidth={isTablet ? '70%' : '100%'}
           isFirstChapter={player.isFirstChapter}
           isLastChapter={player.isLastChapter}
           isLoading={player.isLoading}

@@ -41,6 +41,7 @@ export function RateStoryModal() {
   const { params } = useRoute();
   const [{ bookId, isLiked, callbacks }] = useState(() => paramsOf(params));
   const { setIsLiked, onClose } = useRouteCallbacks<RateStoryCallbacks>(callbacks);
+  // The opener's close answer as the screen opened with it, called once it has gone.
   const [closed] = useState(() => onClose);
   const [choice, setChoice] = useState<boolean | null>(isLiked);
   // An opener that stores the vote itself is handed it; otherwise the screen stores it. The
@@ -55,6 +56,7 @@ export function RateStoryModal() {
     questionsAnalytics.logRateStoryShown();
     // Leaving before the delay is over still keeps the vote; the opener hears of the close last.
     return () => {
+      // Leaving before the delay is over still keeps the vote.
       const vote = pending.current;
       if (vote) {
         clearTimeout(vote.timer);

@@ -133,18 +133,14 @@ describe('screens that follow a flag', () => {
     });
   };
 
-  test('the reader route holds until the switch is known, then keeps its reader for the session', async () => {
+  test('the reader route shows the legacy reader before the switch is read, and the new one once it reads on', async () => {
     const app = await renderRoot({ onboardingFinished: true });
     act(() => Navigation.navigate(Reader.READER));
-    expect(await screen.findByTestId('reader-route-hold')).toBeTruthy();
-    expect(screen.queryByTestId('reader-screen')).toBeNull();
-
-    await switchReader(app.store, '0');
     expect(await screen.findByTestId('old-reader-screen')).toBeTruthy();
 
-    // The switch turning on later does not swap the reader under an open book.
     await switchReader(app.store, '1');
-    expect(screen.getByTestId('old-reader-screen')).toBeTruthy();
+    expect(await screen.findByTestId('reader-screen')).toBeTruthy();
+    expect(screen.queryByTestId('old-reader-screen')).toBeNull();
   });
 
   test('the switch known to be on gives the new reader', async () => {

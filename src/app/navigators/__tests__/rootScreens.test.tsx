@@ -47,7 +47,7 @@ const ROUTES: Case[] = [
   [Login.VERIFICATION_CODE, null, 'verification-code-screen', { ...card, ...right }],
   [Login.SIGNUP_ROOT, null, 'sign-up-form-screen', { ...card, ...right }],
   [Login.SIGNUP_FORM, Login.SIGNUP_ROOT, 'sign-up-form-screen', {}],
-  [Reader.READER, null, 'reader-route-hold', { ...card, ...fade, ...off }],
+  [Reader.READER, null, 'old-reader-screen', { ...card, ...fade, ...off }],
   [Reader.COMMENTS, null, 'comments_screen', { ...bottom, ...off }],
   [Reader.COMMENT_REPLIES, null, 'comment_replies_screen', {}],
   [

@@ -82,7 +82,7 @@ export function BottomTabNavigationV2({ state, navigation }: BottomTabBarProps) 
     ],
   );
   const selected = state.routes[state.index]?.name;
-  const onPress = useTabPress({ state, navigation, isInternetConnected, redDots });
+  const handleNavigations = useTabPress({ state, navigation, isInternetConnected, redDots });
 
   // The tab screens leave room under their last row for the bar as drawn, until it goes.
   useEffect(() => () => reportTabBarHeight(0), []);
@@ -153,7 +153,7 @@ export function BottomTabNavigationV2({ state, navigation }: BottomTabBarProps) 
                   accessibilityRole="tab"
                   accessibilityLabel={name}
                   accessibilityState={{ selected: isSelected }}
-                  onPress={() => onPress(route)}
+                  onPress={() => handleNavigations(route)}
                   style={({ pressed }) => [styles.button, pressed && styles.pressed]}
                 >
                   {getTabIcon(isSelected, route, theme, unread > 0, redDots[route] === true)}

@@ -35,6 +35,22 @@ describe('what the root module sets up while it loads', () => {
     expect(forceRTL).toHaveBeenCalledWith(false);
   });
 
+  test("a release build's console error output does nothing, on every platform", () => {
+    const consoleError = console.error;
+    const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+    const written = jest.fn();
+    console.error = written;
+    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    try {
+      runLoadTimeSetup();
+      console.error('a failure');
+      expect(written).not.toHaveBeenCalled();
+    } finally {
+      console.error = consoleError;
+      (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+    }
+  });
+
   test('it runs once per process', () => {
     const initialize = jest.spyOn(authTokenHolderUtils, 'initialize');
     runLoadTimeSetup();

@@ -11,6 +11,7 @@ import {
 import { authTokenHolderUtils } from '@/api/auth';
 import { clearRemoteConfigsReducer } from '@/config';
 import { cheatsActions } from '@/debug';
+import { getAmplitude, type RecordingAmplitude } from '@/platform/amplitude';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getPerformanceMonitor } from '@/platform/firebasePerformance';
 import { getMemoryAdvertisingId } from '@/platform/advertisingId';
@@ -279,16 +280,37 @@ describe('what it shows', () => {
     expect(await screen.findByText(expected)).toBeTruthy();
   });
 
-  test('the "fb_id" user property follows the user id', async () => {
+  test('the product-analytics user id and the "fb_id" user property follow the user id, its first value included', async () => {
+    const amplitude = getAmplitude() as RecordingAmplitude;
+    amplitude.clearRecordedForTests();
     const app = await renderRootComponents();
+    const userIds = () =>
+      amplitude.recorded.calls.flatMap((call) =>
+        call.operation === 'setUserId' ? [call.userId] : [],
+      );
+    await waitFor(() => expect(userIds()).toEqual(['']));
     act(() => {
       app.store.dispatch(userActions.setUserId('first'));
     });
     await waitFor(() => expect(userProperties().fb_id).toBe('first'));
+    expect(userIds()).toEqual(['', 'first']);
     act(() => {
       app.store.dispatch(userActions.setUserId('second'));
     });
     await waitFor(() => expect(userProperties().fb_id).toBe('second'));
+    expect(userIds()).toEqual(['', 'first', 'second']);
+  });
+});
+
+describe('the fast-onboarding login', () => {
+  test('a stored token is taken up by the web-to-app login, which clears it whatever its outcome', async () => {
+    const app = await renderRootComponents();
+    act(() => {
+      app.store.dispatch(appActions.setFastOnboardingLoginToken('web-funnel-token'));
+    });
+    await waitFor(() => expect(app.store.getState().App.fastOnboardingLoginToken).toBe(''), {
+      timeout: 10_000,
+    });
   });
 });
 

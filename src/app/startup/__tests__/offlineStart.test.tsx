@@ -7,9 +7,10 @@ import {
   selectorIsOfflineSession,
 } from '@/store';
 import { act } from '@/testing';
-import { reportsAt } from '@/testing/reports';
+import { clearRecordedReports, recordedReports, reportsAt } from '@/testing/reports';
 import { stopApps } from '@/testing/store';
 
+import { startEarlyAnonymousSignIn } from '../earlySignIn';
 import { advance, freshDevice, launch, memoryAuth, type Launch } from './startupHarness';
 
 beforeEach(() => {
@@ -31,6 +32,21 @@ const emergencyEvents = () =>
   );
 
 describe('a first launch without network', () => {
+  test("the sign-in started before the host mounts fails unreported: only the host's own sign-in reports", async () => {
+    await freshDevice();
+    memoryAuth().faults.setOffline(true);
+    clearRecordedReports();
+    await startEarlyAnonymousSignIn();
+    expect(recordedReports()).toEqual([]);
+
+    await launch({ online: false });
+    await advance(100);
+    const signInFailures = recordedReports().filter((report) =>
+      report.message.includes('auth/network-request-failed'),
+    );
+    expect(signInFailures).toHaveLength(1);
+  });
+
   test('keeps the gate closed with no user, then opens it once the network returns', async () => {
     await freshDevice();
     memoryAuth().faults.setOffline(true);

@@ -1,4 +1,7 @@
+import { setAnalyticsSources } from '@/analytics/analyticsSources';
+import { storeAnalyticsSources } from '@/analytics/setup/storeAnalyticsSources';
 import { apolloClient, apolloMMKV, type VelloraApolloClient } from '@/api/client';
+import { getCustomerIo } from '@/platform/customerIo';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { APOLLO_CACHE_KEYS } from '@/platform/keyValueStore';
 import { getSentry } from '@/platform/sentry';
@@ -114,6 +117,43 @@ describe('the start-up requests', () => {
     });
     await flush();
     expect(loadingSteps()).toHaveLength(2);
+  });
+});
+
+describe('the analytics user id at start', () => {
+  afterEach(() => setAnalyticsSources(null));
+
+  test('names the user in Customer.io with its ids, then in Firebase Analytics, and again for a new AppsFlyer id', async () => {
+    setAnalyticsSources(storeAnalyticsSources(app.store));
+    const customerIo = getCustomerIo();
+    customerIo.clearRecordedForTests();
+    await mountHooks(app, useAppStartRequests);
+    act(() => {
+      openGate(app.store.dispatch);
+      app.store.dispatch(appActions.setCustomerIOInit(true));
+      app.store.dispatch(userActions.setUserId('reader'));
+    });
+    await flush();
+    const identified = () => customerIo.calls.filter((call) => call.operation === 'identify');
+    expect(identified()).toEqual([
+      {
+        operation: 'identify',
+        userId: 'reader',
+        traits: expect.objectContaining({ fb_id: 'reader', af_id: '' }),
+      },
+    ]);
+    expect(getFirebaseAnalytics().recorded.userId).toBe('reader');
+    expect(getFirebaseAnalytics().recorded.userProperties.fb_id).toBe('reader');
+
+    act(() => {
+      app.store.dispatch(userActions.setAppsFlyerUID('af-1'));
+    });
+    await flush();
+    expect(identified()[1]).toEqual({
+      operation: 'identify',
+      userId: 'reader',
+      traits: expect.objectContaining({ fb_id: 'reader', af_id: 'af-1' }),
+    });
   });
 });
 

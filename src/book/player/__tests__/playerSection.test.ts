@@ -111,10 +111,23 @@ describe('the Player section', () => {
     expect(selectorPlayerUrl(store.getState())).toBeNull();
   });
 
-  test('the earlier rate action still sets the speed', async () => {
-    const { store } = await startApp();
-    store.dispatch(playerActions.setPlaybackRate(0.75));
-    expect(selectorPlayerPlaySpeed(store.getState())).toBe(0.75);
+  test('has exactly the actions of its table', () => {
+    expect(Object.keys(playerActions).sort()).toEqual(
+      [
+        'setPlayerBookInfo',
+        'setPlayerControls',
+        'setPlayerCurrentTime',
+        'setPlayerDuration',
+        'setPlayerError',
+        'setPlayerLoading',
+        'setPlayerOnTrackEnd',
+        'setPlayerOnTrackBackward',
+        'setPlayerPaused',
+        'setPlayerPlaySpeed',
+        'setPlayerUrl',
+        'resetPlayer',
+      ].sort(),
+    );
   });
 });
 

@@ -23,9 +23,9 @@ const dataFetchTraces = () =>
 
 describe('the start-up data step', () => {
   test.each([
-    ['every request succeeds', 1, false],
-    ['the new-releases request fails', 0, true],
-  ])('when %s the data-fetch trace reports success %i', async (_, success, failing) => {
+    ['every request succeeds', false],
+    ['the new-releases request fails', true],
+  ])('when %s the data-fetch trace reports success', async (_, failing) => {
     server = await startRepoTest(() =>
       failing
         ? { errors: [{ message: 'releases down' }] }
@@ -34,14 +34,20 @@ describe('the start-up data step', () => {
     const { store } = await startApp();
     // A returning reader: the profile exists before the screen asks for the balance.
     await store.dispatch(getUserProfile());
-    const outcome = await loadDiscoverStartupData(store.dispatch, 'de');
+    const durationMs = await loadDiscoverStartupData(store.dispatch, 'de');
     const [trace] = dataFetchTraces();
+    // Each request records its own failure; the step itself succeeded.
     expect(trace).toMatchObject({
       attributes: { operation: DISCOVER_INITIAL_LOAD, language: 'de' },
-      metrics: { operations_count: 3, success },
+      metrics: { operations_count: 3, success: 1 },
       stopCalls: 1,
     });
-    expect(outcome.succeeded).toBe(success === 1);
+    expect(Object.keys(trace?.metrics ?? {}).sort()).toEqual([
+      'duration_ms',
+      'operations_count',
+      'success',
+    ]);
+    expect(durationMs).toEqual(expect.any(Number));
     expect(store.getState().Discover.newReleasesError).toBe(failing);
   });
 });

@@ -301,7 +301,7 @@ describe('a new story language', () => {
     },
   );
 
-  test('a paused track comes back in the new language once, at the position it was paused at', async () => {
+  test('a paused track comes back in the new language once, from its beginning', async () => {
     const player = getMemoryTrackPlayer();
     await player.add({ url: 'https://cdn.example.test/earlier.mp3', title: 'earlier' });
     await player.play();
@@ -322,33 +322,45 @@ describe('a new story language', () => {
     await waitFor(async () => expect((await player.getActiveTrack())?.url).toBe(link));
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(currentRequests()).toBe(requestsBefore + 1);
-    expect((await player.getProgress()).position).toBe(42);
+    expect((await player.getProgress()).position).toBe(0);
     expect((await player.getPlaybackState()).state).not.toBe(State.Playing);
   });
 
   test.each([
-    ['the new reader resumes the track where it was', undefined, 42, 'ReaderSettingsModal'],
-    [
-      'the legacy reader starts the track from its beginning',
-      { owner: 'OldReaderSettingsModal', keepsPosition: false },
-      0,
-      'OldReaderSettingsModal',
-    ],
-  ])('%s, and reports under its sheet', async (_name, style, position, owner) => {
-    sheetReload = style;
+    ['the new reader', undefined, 'ReaderSettingsModal'],
+    ['the legacy reader', { owner: 'OldReaderSettingsModal' }, 'OldReaderSettingsModal'],
+  ])(
+    '%s starts the track from its beginning, and reports under its sheet',
+    async (_name, style, owner) => {
+      sheetReload = style;
+      const player = getMemoryTrackPlayer();
+      await player.add({ url: 'https://cdn.example.test/earlier.mp3', title: 'earlier' });
+      player.setProgressForTests(42, 300);
+      await openSheet();
+      player.failNext('getPlaybackState');
+      storyLanguage = 'es';
+      act(() => appEventBus.notify(ON_LANGUAGE_SELECTED_EVENT));
+      const link = chapterMediumNode().audio.link;
+      await waitFor(async () => expect((await player.getActiveTrack())?.url).toBe(link));
+      expect((await player.getProgress()).position).toBe(0);
+      expect(
+        getCrashReporter().recorded.errors.map((report) => report.attributes.operation),
+      ).toContain(`${owner}.getPlaybackState`);
+    },
+  );
+
+  test('heard by Discover alone, a reload reports nothing and loads the track from its beginning', async () => {
     const player = getMemoryTrackPlayer();
     await player.add({ url: 'https://cdn.example.test/earlier.mp3', title: 'earlier' });
     player.setProgressForTests(42, 300);
-    await openSheet();
+    getCrashReporter().clearRecordedForTests();
     player.failNext('getPlaybackState');
     storyLanguage = 'es';
-    act(() => appEventBus.notify(ON_LANGUAGE_SELECTED_EVENT));
+    await act(() => reloadChapterInLanguage(store));
     const link = chapterMediumNode().audio.link;
-    await waitFor(async () => expect((await player.getActiveTrack())?.url).toBe(link));
-    expect((await player.getProgress()).position).toBe(position);
-    expect(
-      getCrashReporter().recorded.errors.map((report) => report.attributes.operation),
-    ).toContain(`${owner}.getPlaybackState`);
+    expect((await player.getActiveTrack())?.url).toBe(link);
+    expect((await player.getProgress()).position).toBe(0);
+    expect(getCrashReporter().recorded.errors).toEqual([]);
   });
 
   test('heard by Discover and by the sheet, a change reloads the chapter once; each change again', async () => {

@@ -221,6 +221,23 @@ describe('leaving the reader', () => {
     expect(routeNames()).toEqual([Tabs.ROOT, Modal.RATE_STORY]);
   });
 
+  test("the exit's rate screen marks the prompt dismissed once it has gone, not while it shows", async () => {
+    chapterIndex = 2;
+    await mountInReader();
+    await leave();
+    expect(routeNames()).toEqual([Tabs.ROOT, Modal.RATE_STORY]);
+    const dismissed = () =>
+      store.getState().bookStates.bookStates.find((state) => state.bookId === OPEN_ID)
+        ?.isBookLikeDismissed ?? false;
+    await flush();
+    expect(dismissed()).toBe(false);
+
+    press(screen.getByTestId('rate-story-modal'));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(routeNames()).toEqual([Tabs.ROOT]);
+    expect(dismissed()).toBe(true);
+  });
+
   test('a refetch that finds nothing keeps the sheet from the exit', async () => {
     setRemoteConfigValuesForTests({ read_now_books: JSON.stringify({ books: [OPEN_ID] }) });
     await remoteConfigUtils.fetchAndActivate();
@@ -283,6 +300,14 @@ describe('the rate screen', () => {
       });
     },
   );
+
+  test('opened without a close answer it leaves the exit prompt due', async () => {
+    await openRateScreen();
+    press(screen.getByTestId('rate-story-modal'));
+    await flush();
+    expect(routeNames()?.at(-1)).toBe(Reader.READER);
+    expect(bookState()?.isBookLikeDismissed ?? false).toBe(false);
+  });
 
   test('a tap outside the buttons closes at once without a vote', async () => {
     await openRateScreen();

@@ -229,12 +229,11 @@ describe('the prompt after leaving', () => {
     expect(routeNames()).toEqual([Tabs.ROOT, Modal.RATE_STORY]);
     // Plain values only, the reader's answers by their registered id; whatever closes the
     // screen, the exit prompt is not asked again once it has gone.
-    const params = navigationRef.getRootState()?.routes.at(-1)?.params;
+    const params = navigationRef.getRootState()?.routes.at(-1)?.params as { callbacks?: string };
     expect(params).toEqual({ bookId: BOOK_ID, isLiked: null, callbacks: expect.any(String) });
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(store.getState().bookStates.bookStates[0]?.isBookLikeDismissed).toBeFalsy();
-    const { callbacks } = params as { callbacks: string };
-    act(() => routeCallbacksOf<RateStoryCallbacks>(callbacks).onClose?.());
+    expect(store.getState().bookStates.bookStates[0]?.isBookLikeDismissed ?? false).toBe(false);
+    act(() => routeCallbacksOf<RateStoryCallbacks>(params.callbacks).onClose?.());
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(store.getState().bookStates.bookStates[0]).toMatchObject({ isBookLikeDismissed: true });
   });

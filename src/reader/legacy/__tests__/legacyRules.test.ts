@@ -7,7 +7,6 @@ import { styleValue } from '@/testing/readStyle';
 import { EText } from '@/ui/typography';
 
 import { legacyChapterStylesOf } from '../legacyChapterStyles';
-import { ReaderKind, readerKindOf } from '../readerChoice';
 
 const LEGACY_FAMILIES = ['GeorgiaRegular', 'GillSansRegular', 'CabinRegular'];
 
@@ -40,39 +39,5 @@ describe('the legacy typography', () => {
       else for (const legacy of LEGACY_FAMILIES) expect(face).not.toContain(legacy);
     }
     expect(styles.textStyles).toMatchObject({ paddingHorizontal: 16 });
-  });
-});
-
-describe('the reader of a session', () => {
-  test.each([
-    ['holds while the switch is not known', undefined, false, true, false, null],
-    ['takes the new reader once the switch is known on', undefined, true, true, false, 'new'],
-    [
-      'takes the legacy reader once the switch is known off',
-      undefined,
-      true,
-      false,
-      false,
-      'legacy',
-    ],
-    [
-      'takes the legacy reader when the wait for the switch is over',
-      undefined,
-      false,
-      true,
-      true,
-      'legacy',
-    ],
-    [
-      'keeps the legacy reader after the switch turns on',
-      ReaderKind.LEGACY,
-      true,
-      true,
-      false,
-      'legacy',
-    ],
-    ['keeps the new reader after the switch turns off', ReaderKind.NEW, true, false, false, 'new'],
-  ])('%s', (_name, chosen, known, enabled, waitOver, expected) => {
-    expect(readerKindOf({ chosen, known, enabled, waitOver })).toBe(expected);
   });
 });

@@ -1,6 +1,9 @@
+import { Dimensions } from 'react-native';
+
 import { setPlatformInfoForTests } from '@/notifications';
 import { getMemoryNotificationPermissions } from '@/platform/notifications';
 import { act, press, render, screen } from '@/testing';
+import { setWindowSize } from '@/testing/windowSize';
 
 import { calculateTooltipPosition } from '..';
 import { harness, mount, show, Starter, step, withFreshTour } from './walkthroughHarness';
@@ -155,6 +158,20 @@ describe('tooltip placement', () => {
     expect(placement.tipOffset).toBeLessThanOrEqual(1 - 24 / width);
     if (position === 'top') expect(placement.style.bottom).toBe(24 + 8 + 24);
     else expect(placement.style.top).toBe(24 + 8 + 24);
+  });
+
+  test('without a window size it takes the current window', () => {
+    const before = Dimensions.get('window');
+    setWindowSize({ width: 200, height: 400 });
+    try {
+      const element = { x: 150, y: 380, width: 20, height: 20 };
+      expect(calculateTooltipPosition(element, 'left', undefined, {})).toEqual(
+        calculateTooltipPosition(element, 'left', undefined, {}, { width: 200, height: 400 }),
+      );
+      expect(calculateTooltipPosition(element, 'left', undefined, {}).style.width).toBe(160);
+    } finally {
+      setWindowSize(before);
+    }
   });
 
   test('a 200-wide window takes 80 % of its width', () => {

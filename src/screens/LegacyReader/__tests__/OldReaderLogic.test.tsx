@@ -125,12 +125,11 @@ describe('the like question on the way out', () => {
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('RATE_STORY');
     expect(route?.params).toMatchObject({ bookId: BOOK_ID, isLiked: null });
-    expect(bookState()?.isBookLikeDismissed).toBeFalsy();
+    expect(bookState()?.isBookLikeDismissed ?? false).toBe(false);
 
     press(screen.getByTestId('thumbs_up_icon'));
     await advance(500);
     expect(navigationRef.getCurrentRoute()?.name).not.toBe(Reader.READER);
-    expect(bookState()?.isLiked).toBe(true);
-    expect(bookState()).toMatchObject({ isBookLikeDismissed: true });
+    expect(bookState()).toMatchObject({ isLiked: true, isBookLikeDismissed: true });
   });
 });

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/core/buildSettings';
@@ -53,6 +54,8 @@ export function DiscoverScreenV2() {
       style={[styles.screen, { backgroundColor: theme.bgDiscoverTab }]}
       testID="discover-screen"
     >
+      {/* Declared at mount, whatever the layout; the online content then follows the header's look. */}
+      <StatusBar style="light" />
       {content}
     </View>
   );

@@ -43,7 +43,7 @@ function servicesReady(app: TestApp) {
 describe('the Discover load traces', () => {
   afterEach(closeDiscover);
 
-  test('the screen trace runs until the services are ready, then stops once with the outcome of the start-up data', async () => {
+  test('the screen trace runs until the services are ready, then stops once, marked loaded', async () => {
     const app = await renderDiscover();
     await waitFor(() => expect(traces('discover_data_fetch')[0]?.stopCalls).toBe(1));
     const [screenTrace] = traces('discover_screen_load');
@@ -57,9 +57,7 @@ describe('the Discover load traces', () => {
 
     servicesReady(app);
     await waitFor(() => expect(screenTrace?.stopCalls).toBe(1));
-    const fetched = traces('discover_data_fetch')[0]?.metrics;
-    // The screen trace says whether the start-up data arrived, as the data-fetch trace does.
-    expect(screenTrace?.metrics).toMatchObject({ screen_loaded: 1, success: fetched?.success });
+    expect(screenTrace?.metrics).toEqual({ screen_loaded: 1, duration_ms: expect.any(Number) });
     expect(shownLines()).toHaveLength(1);
     expect(shownLines()[0]?.message).toMatch(
       /^screen_shown: discover, fetch_duration: \d+ms, language: en$/,
@@ -72,6 +70,35 @@ describe('the Discover load traces', () => {
     await act(() => sleep(50));
     expect(screenTrace?.stopCalls).toBe(1);
     expect(shownLines()).toHaveLength(1);
+  });
+
+  test('the screen trace stops once the services are ready and the main tab has loaded, without waiting for the start-up data', async () => {
+    // The new-releases request of the start-up data is held until the end of the test.
+    const answered = globalThis.fetch;
+    const held: (() => void)[] = [];
+    // Set by hand: the stub's fetch is itself a spy, which a second spy would replace.
+    globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
+      String(init?.body ?? '').includes('GetNewReleasesScreenSections')
+        ? new Promise<Response>((resolve, reject) =>
+            held.push(() => void answered(input, init).then(resolve, reject)),
+          )
+        : answered(input, init)) as typeof fetch;
+    try {
+      const app = await renderDiscover();
+      await waitFor(() => expect(traces('discover_screen_load')).toHaveLength(1));
+      await act(() => sleep(50));
+      servicesReady(app);
+      await waitFor(() => expect(traces('discover_screen_load')[0]?.stopCalls).toBe(1));
+      expect(held.length).toBeGreaterThan(0);
+      expect(traces('discover_data_fetch')[0]?.stopCalls).toBe(0);
+      expect(shownLines().map((line) => line.message)).toEqual([
+        'home_screen_shown: discover_screen, section: main_content, type: discover',
+      ]);
+    } finally {
+      globalThis.fetch = answered;
+      for (const release of held) release();
+      await act(() => sleep(50));
+    }
   });
 
   test('each change of the interface language starts another data-fetch trace and load', async () => {
