@@ -14,6 +14,15 @@ export function useSearchHintRotation(hintCount: number) {
   const slide = verticalScale(32);
   const [currentHintIndex, setCurrentHintIndex] = useState(0);
   const [nextHintIndex, setNextHintIndex] = useState(hintCount > 0 ? 1 % hintCount : 0);
+  // Hints read after the header is shown start as they would have at its mount.
+  const [seenCount, setSeenCount] = useState(hintCount);
+  if (seenCount !== hintCount) {
+    setSeenCount(hintCount);
+    if (seenCount === 0 && hintCount > 0) {
+      setCurrentHintIndex(0);
+      setNextHintIndex(1 % hintCount);
+    }
+  }
   const currentCycleTranslateY = useSharedValue(0);
   const currentCycleOpacity = useSharedValue(1);
   const nextCycleTranslateY = useSharedValue(-slide);

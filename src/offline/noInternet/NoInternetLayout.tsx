@@ -21,13 +21,13 @@ export function NoInternetLayout({ refreshConnection }: NoInternetLayoutProps) {
     <View style={styles.column} testID="no_internet_layout">
       <CustomText
         type="Title1ExtraBold"
-        color={theme.textPrimary}
+        color={theme.grey900}
         text={t('textYoureOffline')}
         addStyles={styles.centred}
       />
       <CustomText
         type="HeadlineRegular"
-        color={theme.textSecondary}
+        color={theme.grey600}
         text={t('textPleaseCheckYourConnection')}
         addStyles={styles.centred}
       />

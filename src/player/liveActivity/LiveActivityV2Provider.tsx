@@ -160,8 +160,11 @@ export function LiveActivityV2Provider({ children }: { children: ReactNode }) {
   const configReady = useAppSelector(selectorIsRemoteConfigInit);
   const playerBookId = useAppSelector((state) => selectorPlayerBookInfo(state)?.bookId ?? '');
   const dismissed = useAppSelector(selectorHasUserDismissedLiveActivityBook);
-  // A current book that was not dismissed is shown itself, so no prepared book stands.
-  const prepared = playerBookId && !dismissed ? null : stored;
+  // A current book that was not dismissed is shown itself, so no prepared book stands: it is
+  // dropped, and a later recommendation is fetched anew.
+  const showsCurrent = !!playerBookId && !dismissed;
+  if (showsCurrent && stored !== null) setPrepared(null);
+  const prepared = showsCurrent ? null : stored;
   const latest = useRef({ activityId, prepared });
   useEffect(() => {
     latest.current = { activityId, prepared };

@@ -77,4 +77,30 @@ describe('the Discover header', () => {
     expect(shown('Blood Orchid')).toBe(4);
     expect(shown('Moonlit Academy')).toBe(0);
   });
+
+  test('hints read after the header is shown start from the first, with the second next', async () => {
+    const app = await startApp();
+    jest.useFakeTimers();
+    render(
+      <Provider store={app.store}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <DiscoverAnimationProvider>
+            <Header onSearchPress={jest.fn()} onChangeLangPress={jest.fn()} />
+          </DiscoverAnimationProvider>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    expect(shown('Search stories or tags')).toBe(2);
+    act(() => {
+      app.store.dispatch({
+        type: 'remoteConfigs/getDiscoverSearchHintsConfig/fulfilled',
+        payload: ['The Ember Crown', 'Moonlit Academy', 'Blood Orchid'],
+      });
+    });
+    expect(shown('The Ember Crown')).toBe(2);
+    expect(shown('Moonlit Academy')).toBe(2);
+    act(() => jest.advanceTimersByTime(HINT_PERIOD_MS + 400));
+    expect(shown('Moonlit Academy')).toBeGreaterThanOrEqual(2);
+    expect(shown('The Ember Crown')).toBe(0);
+  });
 });

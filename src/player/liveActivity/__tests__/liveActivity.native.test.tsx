@@ -13,8 +13,11 @@ import { buildPlayerBookInfo, contentActions, EContentFormat } from '@/book/cont
 import { i18n } from '@/i18n';
 import { appActions } from '@/store';
 import { act, render } from '@/testing';
+import { bookSmallNode } from '@/testing/fixtures/fragmentFixtures';
+import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { resetServices } from '@/testing/memoryServices';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
+import { settle } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
 import {
@@ -181,4 +184,82 @@ test.each([
   } finally {
     i18n.addResource(i18n.language, 'translation', key, kept as string);
   }
+});
+
+describe('the recommended book', () => {
+  let server: GraphqlServer;
+
+  // The backend recommends the first configured book.
+  const recommendOne = ({
+    operationName,
+    variables,
+  }: {
+    operationName: string;
+    variables: Record<string, unknown>;
+  }) => {
+    if (operationName !== 'GetRecommendationsMinimal') {
+      return { errors: [{ message: `unexpected ${operationName}` }] };
+    }
+    const [first] = (variables.booksList ?? []) as { id: string }[];
+    return {
+      data: {
+        recommendations: {
+          __typename: 'Books',
+          values: first ? [{ ...bookSmallNode(), id: first.id, title: `Book ${first.id}` }] : [],
+          pagination: { __typename: 'PaginationResponse', count: 20, offset: 0, total: 1 },
+        },
+      },
+    };
+  };
+
+  beforeEach(async () => {
+    server = await startRepoTest(recommendOne);
+    for (const set of [
+      appActions.setAppsflyerInit,
+      appActions.setAppLoadingDataFinished,
+      appActions.setRemoteConfigInit,
+      appActions.setIsForceUpdateStepDone,
+      appActions.setIsAuthTokenInitialized,
+    ]) {
+      store.dispatch(set(true));
+    }
+    store.dispatch(playerActions.setPlayerBookInfo(null));
+  });
+  afterEach(() => endRepoTest(server));
+
+  // What the card shows last, whether started or updated.
+  const shown = () =>
+    native()
+      .calls.flatMap((call) => ('payload' in call ? [call.payload] : []))
+      .at(-1);
+
+  test('after a recommended book was left on its first chapter, a fresh one is asked for and shown', async () => {
+    await serveConfig({
+      live_activities_v2_on: '1',
+      live_activities_books: JSON.stringify({ books: [IDS[0]] }),
+    });
+    await mount();
+    await act(settle);
+    await act(() => context!.startOrUpdateActivity());
+    expect(shown()).toMatchObject({ bookId: IDS[0], isRecommendation: true });
+
+    // The user opens the recommended book: it is the current one now.
+    act(() => {
+      store.dispatch(playerActions.setPlayerBookInfo(aPlayerBook({ bookId: IDS[0]! })));
+    });
+    await act(settle);
+    await serveConfig({
+      live_activities_v2_on: '1',
+      live_activities_books: JSON.stringify({ books: [IDS[1]] }),
+    });
+    // ...and leaves it on its first chapter.
+    act(() => {
+      store.dispatch(appActions.setHasUserDismissedLiveActivityBook(true));
+    });
+    await act(settle);
+
+    expect(operationsNamed(server, 'GetRecommendationsMinimal')).toHaveLength(2);
+    await act(() => context!.startOrUpdateActivity());
+    expect(shown()).toMatchObject({ bookId: IDS[1], isRecommendation: true });
+  });
 });
