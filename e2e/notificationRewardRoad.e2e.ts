@@ -111,8 +111,8 @@ describe('the notification reward as a user reaches it', { skip: skipStories }, 
 
   /**
    * The same account on a new device: the device does not know the reward was paid and offers
-   * it; the backend pays it once per account, so turning notifications on there pays nothing and
-   * says why, and the task goes.
+   * it; the backend pays it once per account, so turning notifications on there pays nothing, the
+   * modal stays until the user leaves it, and the task goes.
    */
   async function secondDeviceIsToldItWasPaid(
     device: Device,
@@ -136,12 +136,15 @@ describe('the notification reward as a user reaches it', { skip: skipStories }, 
       await waitOnScreen(page, modal);
       await page.context().grantPermissions(['notifications'], { origin: road().url });
       await press(page, modal.getByRole('button', { name: 'Turn on notifications' }));
-      await waitForText(page, 'This reward was already granted');
+      await page.waitForTimeout(1500);
+      assert.equal(await page.getByText('This reward was already granted').count(), 0);
+      await waitOnScreen(page, modal);
       await step('06-already-paid');
+      await press(page, modal.getByRole('button', { name: 'Maybe later' }));
       await modal.waitFor({ state: 'detached', timeout: 10_000 });
       await page.waitForTimeout(1000);
       assert.equal(await rewardsBalance(page), balance, 'nothing paid the second time');
-      assert.equal(await task.count(), 0, 'the task is gone once the account was found paid');
+      assert.equal(await task.count(), 0, 'the task is gone once notifications are on');
       await step('07-second-try-after');
     } finally {
       await page.context().close();
