@@ -64,7 +64,7 @@ describe('the notification reward as a user reaches it', { skip: skipStories }, 
 
   for (const [device, when] of STORIES) {
     const story = `notification-reward-${device.name}`;
-    it(`on a ${device.name}: the task, "Turn on notifications" ${WHEN[when]}, the coins paid once and the task gone; the account on another device is told it was paid and paid nothing`, () =>
+    it(`on a ${device.name}: the task, "Turn on notifications" ${WHEN[when]}, the coins paid once and the task gone; the account on another device is paid nothing`, () =>
       liveStory(road(), device, story, async (page, step) => {
         if (when === 'atThePrompt') await allowAtThePrompt(page);
         await startOnDiscover(page, road().url, '', step);
@@ -105,7 +105,7 @@ describe('the notification reward as a user reaches it', { skip: skipStories }, 
         assert.equal(await task.count(), 0, 'no notification task after the reward');
         await step('05-after-reload');
 
-        await secondDeviceIsToldItWasPaid(device, story, email, start + NOTIFICATION_COINS);
+        await secondDeviceIsPaidNothing(device, story, email, start + NOTIFICATION_COINS);
       }));
   }
 
@@ -114,7 +114,7 @@ describe('the notification reward as a user reaches it', { skip: skipStories }, 
    * it; the backend pays it once per account, so turning notifications on there pays nothing, the
    * modal stays until the user leaves it, and the task goes.
    */
-  async function secondDeviceIsToldItWasPaid(
+  async function secondDeviceIsPaidNothing(
     device: Device,
     story: string,
     email: string,
