@@ -142,7 +142,7 @@ export function useEndlessWelcomeBonus({
     }
     openWelcomeBonusModal(offer, () => void handleClaimWelcomeBonus(offer));
     block(false);
-  }, [dispatch, store, handleClaimWelcomeBonus]);
+  }, [store, handleClaimWelcomeBonus]);
 
   return { unlockChapterButtonRef, showWelcomeBonus };
 }
