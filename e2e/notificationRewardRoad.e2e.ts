@@ -64,7 +64,7 @@ describe('the notification reward as a user reaches it', { skip: skipStories }, 
 
   for (const [device, when] of STORIES) {
     const story = `notification-reward-${device.name}`;
-    it(`on a ${device.name}: the task, "Turn on notifications" ${WHEN[when]}, the coins paid once and the task gone; the account on another device is told it was paid and paid nothing`, () =>
+    it(`on a ${device.name}: the task, "Turn on notifications" ${WHEN[when]}, the coins paid once and the task gone; the account on another device is paid nothing`, () =>
       liveStory(road(), device, story, async (page, step) => {
         if (when === 'atThePrompt') await allowAtThePrompt(page);
         await startOnDiscover(page, road().url, '', step);
@@ -105,16 +105,16 @@ describe('the notification reward as a user reaches it', { skip: skipStories }, 
         assert.equal(await task.count(), 0, 'no notification task after the reward');
         await step('05-after-reload');
 
-        await secondDeviceIsToldItWasPaid(device, story, email, start + NOTIFICATION_COINS);
+        await secondDeviceIsPaidNothing(device, story, email, start + NOTIFICATION_COINS);
       }));
   }
 
   /**
    * The same account on a new device: the device does not know the reward was paid and offers
-   * it; the backend pays it once per account, so turning notifications on there pays nothing and
-   * says why, and the task goes.
+   * it; the backend pays it once per account, so turning notifications on there pays nothing, the
+   * modal stays until the user leaves it, and the task goes.
    */
-  async function secondDeviceIsToldItWasPaid(
+  async function secondDeviceIsPaidNothing(
     device: Device,
     story: string,
     email: string,
@@ -136,12 +136,15 @@ describe('the notification reward as a user reaches it', { skip: skipStories }, 
       await waitOnScreen(page, modal);
       await page.context().grantPermissions(['notifications'], { origin: road().url });
       await press(page, modal.getByRole('button', { name: 'Turn on notifications' }));
-      await waitForText(page, 'This reward was already granted');
+      await page.waitForTimeout(1500);
+      assert.equal(await page.getByText('This reward was already granted').count(), 0);
+      await waitOnScreen(page, modal);
       await step('06-already-paid');
+      await press(page, modal.getByRole('button', { name: 'Maybe later' }));
       await modal.waitFor({ state: 'detached', timeout: 10_000 });
       await page.waitForTimeout(1000);
       assert.equal(await rewardsBalance(page), balance, 'nothing paid the second time');
-      assert.equal(await task.count(), 0, 'the task is gone once the account was found paid');
+      assert.equal(await task.count(), 0, 'the task is gone once notifications are on');
       await step('07-second-try-after');
     } finally {
       await page.context().close();

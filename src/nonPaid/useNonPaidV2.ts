@@ -1,12 +1,10 @@
-import { crashlyticsUtils } from '@/errorReporting';
 import { ConfigsKeys, remoteConfigUtils } from '@/config';
 
-/** The staged non-paid mode: on only for "1"; a failing read counts as off. */
+/** The staged non-paid mode: on only for "1"; a failing read counts as off, unreported. */
 export async function readNonPaidV2(): Promise<boolean> {
   try {
     return (await remoteConfigUtils.getConfigString(ConfigsKeys.NON_PAID_V2_ON)) === '1';
-  } catch (error) {
-    void crashlyticsUtils.logNonFatalError(error, { method: 'useNonPaidV2.readNonPaidV2' });
+  } catch {
     return false;
   }
 }

@@ -82,6 +82,7 @@ export function DailyReadingComponent({ rewardsState, onClaimPress }: DailyReadi
   const { t } = useTranslation();
   const { theme } = useColorTheme();
   const { debounce } = useSimpleDebounce(500);
+  const { scale } = useTabletScale();
   const reading = rewardsState.readingRewardsState;
   const data = useMemo(() => buildDailyReadingComponentDataFromState(reading), [reading]);
   if (data.circularProgressComponentDatas.length < 4) return null;
@@ -94,7 +95,8 @@ export function DailyReadingComponent({ rewardsState, onClaimPress }: DailyReadi
       imageStyle={styles.cardImage}
     >
       <View style={styles.circles}>
-        <View style={styles.line} />
+        {/* Between the rings' centres, half a ring (62 × s) in from each end. */}
+        <View style={[styles.line, { left: 31 * scale, right: 31 * scale, top: 31 * scale }]} />
         {data.circularProgressComponentDatas.slice(0, 4).map((entry, index) => {
           const look = POSITIONS[index] ?? POSITIONS[0];
           return (
@@ -258,9 +260,6 @@ const styles = StyleSheet.create({
   circles: { flexDirection: 'row', justifyContent: 'space-between' },
   line: {
     position: 'absolute',
-    left: 31,
-    right: 31,
-    top: 31,
     height: 1,
     backgroundColor: '#D9DCE6',
   },

@@ -15,12 +15,7 @@ import {
   FilledImageBackground,
 } from '@/ui';
 
-import {
-  isAvailable,
-  isClaimed,
-  knownStreakDismissInSeconds,
-  type DailyStreakRewardsState,
-} from '../rewardsState';
+import { streakDismissInSeconds, type DailyStreakRewardsState } from '../rewardsState';
 import {
   isFrozen,
   RewardStepState,
@@ -206,8 +201,8 @@ export function DailyStreakActiveComponent({
   const { isInternetConnected } = useInternetConnection();
   const { debounce } = useSimpleDebounce(2000);
   const claimed = data.state === 'CLAIMED';
-  // A snapshot restored from storage offers no claim until this run assembles one.
-  const claimable = isClaimed(data) === false;
+  // Read from the stored state, so a snapshot restored at start-up offers its claim at once.
+  const claimable = !claimed;
   const press = () => {
     if (!claimable || !isInternetConnected) return;
     debounce(onDayStreakClaimPress);
@@ -243,10 +238,8 @@ export interface DailyStreakFrozenComponentProps {
 
 /**
  * Seconds left of a frozen streak: from the record, then one less each second, never below 0.
- * Without a known value (a restored snapshot) it shows 0 and does not count as run out.
  */
-function useFrozenCountdown(known: number | undefined, onEnd: () => void): number {
-  const seconds = known ?? 0;
+function useFrozenCountdown(seconds: number, onEnd: () => void): number {
   // The count restarts from the record whenever the record's value changes.
   const [count, setCount] = useState({ from: seconds, left: Math.max(0, seconds) });
   const left = count.from === seconds ? count.left : Math.max(0, seconds);
@@ -257,7 +250,6 @@ function useFrozenCountdown(known: number | undefined, onEnd: () => void): numbe
   }, [onEnd]);
 
   useEffect(() => {
-    if (known === undefined) return undefined;
     if (left <= 0) {
       if (!ended.current) {
         ended.current = true;
@@ -267,7 +259,7 @@ function useFrozenCountdown(known: number | undefined, onEnd: () => void): numbe
     }
     const tick = setTimeout(() => setCount({ from: seconds, left: Math.max(0, left - 1) }), 1000);
     return () => clearTimeout(tick);
-  }, [known, left, seconds]);
+  }, [left, seconds]);
   return left;
 }
 
@@ -279,7 +271,7 @@ export function DailyStreakFrozenComponent({
 }: DailyStreakFrozenComponentProps) {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
-  const left = useFrozenCountdown(knownStreakDismissInSeconds(data), onFreezeTimerEnd);
+  const left = useFrozenCountdown(streakDismissInSeconds(data), onFreezeTimerEnd);
   return (
     <StreakCard
       frozen
@@ -330,8 +322,7 @@ export function StreakChallengeItem({
   const { scale } = useTabletScale();
   const claimed = day.state === RewardStepState.CLAIMED;
   const available = day.state === RewardStepState.AVAILABLE;
-  // A restored snapshot's days offer no claim until this run assembles one.
-  const claimable = isAvailable(day) === true;
+  const claimable = available;
   const small = i18n.language.startsWith('de') ? EText.Caption2Bold : EText.CaptionBold;
   const dayLabel = t('placeholderDay', { number: day.day });
   return (

@@ -4,7 +4,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import { rewardsImages } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { selectorUserCoinsBalance, useAppSelector } from '@/store';
-import { CustomText, EText, horizontalScale, useColorTheme, useDeviceDimensions } from '@/ui';
+import {
+  CustomText,
+  EText,
+  fontSize as kitFontSize,
+  horizontalScale,
+  useColorTheme,
+  useDeviceDimensions,
+} from '@/ui';
 
 import { getFontSize } from './rewardsRules';
 
@@ -17,7 +24,7 @@ export function RewardsNavigationBarComponent() {
   const title = t('headerTitleRewards');
   // Worked out once per title, with the window width of that moment.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const fontSize = useMemo(() => getFontSize(title, deviceWidth), [title]);
+  const fontSize = useMemo(() => getFontSize(title, deviceWidth, kitFontSize), [title]);
   return (
     <View style={styles.row}>
       <CustomText

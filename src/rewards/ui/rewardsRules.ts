@@ -5,14 +5,18 @@ export function formatCountdown(totalSeconds: number): string {
   return [Math.floor(s / 3600), Math.floor((s % 3600) / 60), s % 60].map(two).join(' : ');
 }
 
-/** `fontSize`(n) of the kit, for the window width at start. */
-const fontSizeFor = (n: number, windowWidth: number) => n + ((n * windowWidth) / 375 - n) * 0.5;
-
-/** The smaller font size a long title needs in the rewards header, or undefined when it fits. */
-export function getFontSize(title: string | undefined, windowWidth: number): number | undefined {
+/**
+ * The smaller font size a long title needs in the rewards header, or undefined when it fits.
+ * `fontSize` is the kit's, scaled for the window width at start; `windowWidth` is today's.
+ */
+export function getFontSize(
+  title: string | undefined,
+  windowWidth: number,
+  fontSize: (size: number) => number,
+): number | undefined {
   if (!title || title.length < 9) return undefined;
-  const largest = fontSizeFor(32, windowWidth);
-  const smallest = fontSizeFor(16, windowWidth);
+  const largest = fontSize(32);
+  const smallest = fontSize(16);
   if (largest * title.length + 32 < windowWidth - 140) return undefined;
   return Math.min(largest, Math.max(smallest, (largest * 9) / title.length));
 }

@@ -10,7 +10,6 @@ export {
 } from './useWelcomeBonus';
 export {
   chaptersWelcomeBonusAmountOf,
-  claimMarkOf,
   DEFAULT_WELCOME_BONUS_COINS,
   welcomeBonusAmountOf,
   welcomeChaptersOf,

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { rewardsImages } from '@/assets';
 import { Navigation, useRouteCallbacks, type RouteCallbacksParams } from '@/core/navigation';
@@ -24,6 +25,7 @@ export function AdUnavailableModalScreen() {
   const { onUnlockPress } = useRouteCallbacks<AdUnavailableCallbacks>(params?.callbacks);
   const { t } = useTranslation();
   const { theme } = useColorTheme();
+  const { top, bottom } = useSafeAreaInsets();
   const close = () => Navigation.goBack();
   const unlockText = t('textRewardsAdUnavailableUnlockButton');
   const coins = String(params?.unlockCoins ?? 0);
@@ -33,6 +35,7 @@ export function AdUnavailableModalScreen() {
       label={t('textRewardsAdUnavailableTitle')}
       onDismiss={close}
       backdrop="rgba(0,0,0,0.5)"
+      areaStyle={{ paddingTop: top, paddingBottom: bottom }}
     >
       <CustomText
         type={EText.Title2ExtraBold}

@@ -15,6 +15,8 @@ export interface RewardModalCardProps {
    */
   cardDismisses?: boolean | 'margin';
   backdrop?: string;
+  /** Room kept around the card inside the backdrop (the safe-area insets, say). */
+  areaStyle?: StyleProp<ViewStyle>;
   cardStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -26,6 +28,7 @@ export function RewardModalCard({
   onDismiss,
   cardDismisses = true,
   backdrop,
+  areaStyle,
   cardStyle,
   children,
 }: RewardModalCardProps) {
@@ -38,7 +41,7 @@ export function RewardModalCard({
       role="dialog"
       aria-modal
       aria-label={label}
-      style={[styles.area, { backgroundColor: backdrop ?? theme.overlayPrimary }]}
+      style={[styles.area, { backgroundColor: backdrop ?? theme.overlayPrimary }, areaStyle]}
     >
       <Pressable
         testID={`${testID}-backdrop`}

@@ -18,7 +18,6 @@ import {
   videoDayStep,
   videoRewardsActions,
 } from '@/rewards';
-import { messageOf } from '@/lib';
 import { useAppSelector, type AppStore } from '@/store';
 import {
   ButtonPrimary,
@@ -33,12 +32,6 @@ import { PlainButton } from './PlainButton';
 import { RewardModalCard } from './RewardModalCard';
 
 const useAppStore = useStore.withTypes<AppStore>();
-
-/** The backend's reason for a refused credit, without the ledger's prefix; empty when unknown. */
-const refusalOf = (error: unknown) =>
-  (messageOf(error) ?? '')
-    .replace(/^Failed to \w+ coins: /, '')
-    .replace(/^The video reward was not credited$/, '');
 
 /** Up to six rewarded videos a day for coins, with a countdown to midnight at the limit. */
 export function VideoRewardsModalScreen() {
@@ -149,11 +142,9 @@ export function VideoRewardsModalScreen() {
           });
         } catch (error) {
           analyticsHelper.logNonFatalWithError(error);
-          // A refusal says why (the day's six videos are paid, say); nothing is counted.
-          const reason = refusalOf(error);
+          // Nothing is counted, so the video does not use up one of the six.
           ToastService.show({
             text1: t('textSomethingWentWrong'),
-            ...(reason ? { text2: reason } : {}),
             position: 'top',
             topOffset: insets.top + 10,
             visibilityTime: 2000,

@@ -20,6 +20,7 @@ import { appActions } from '@/store';
 import { LocalStorage } from '@/core/storage';
 import { FailedVideoRewardsModalScreen, WatchAndEarnCoinsModalScreen } from '@/screens/Rewards';
 import { act, press, render, screen, waitFor } from '@/testing';
+import { ToastHost } from '@/ui/toasts';
 import {
   BOOK_ID,
   bookMediumForReaderNode,
@@ -61,6 +62,8 @@ let server: GraphqlServer;
 let store: TestStore;
 let chapter: ReaderChapter;
 let isLastChapter = false;
+/** When set, the backend refuses every coin grant with this message. */
+let grantRefusal: string | null = null;
 let moves: NextChapterMoves = { goNext, goPrevious: () => undefined, hasNext: true };
 
 function chapterOf(fields: Partial<ReaderChapter> = {}): ReaderChapter {
@@ -130,6 +133,7 @@ async function mount() {
             />
           </Stack.Navigator>
         </NavigationContainer>
+        <ToastHost />
       </AdsProvider>
     </Provider>,
   );
@@ -145,7 +149,9 @@ const marginTopOf = (testID: string) => styleValue(screen.getByTestId(testID), '
 async function startWith(book: Record<string, unknown> = {}) {
   server = await startRepoTest((operation) => {
     const { operationName, variables } = operation;
-    if (operationName === 'GrantCoins') return coinGrantReply(operation);
+    if (operationName === 'GrantCoins') {
+      return grantRefusal ? { errors: [{ message: grantRefusal }] } : coinGrantReply(operation);
+    }
     if (operationName === 'RewardAdView') return adRewardReply();
     if (operationName === 'GetBookById') {
       return { data: { book: { ...bookMediumForReaderNode(), ...book } } };
@@ -190,6 +196,7 @@ beforeEach(() => {
   getAppLovin().clearRecordedForTests();
   chapter = chapterOf();
   isLastChapter = false;
+  grantRefusal = null;
   moves = { goNext, goPrevious: () => undefined, hasNext: true };
 });
 
@@ -444,6 +451,23 @@ describe('the watch-ad button', () => {
     expect(getAppLovin().recorded.shows.filter(([format]) => format === 'rewarded')).toHaveLength(
       1,
     );
+  });
+
+  test('a refused credit toasts only that something went wrong and keeps the offer', async () => {
+    await LocalStorage.safeSaveToStorage(
+      INSTALL_DATE_KEY,
+      Math.floor(Date.now() / 1000) - SIX_DAYS_S,
+    );
+    grantRefusal = 'No more video rewards today: 6 a day';
+    await startWith();
+    const uid = await signedInWithCoins(10);
+    await mount();
+    press(screen.getByTestId('reader_watch_ad'));
+    press(await screen.findByTestId('watch-and-earn-coins-watch'));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('No more video rewards today: 6 a day')).toBeNull();
+    expect(((await readUser(uid)) as { coins_current: number }).coins_current).toBe(10);
+    expect(screen.getByTestId('watch-and-earn-coins-watch')).toBeTruthy();
   });
 
   test('a failed ad pays nothing and leaves the button unclaimed', async () => {

@@ -77,18 +77,10 @@ const assemble = (app: TestApp, next: QKRewardsState) =>
   act(() => void app.store.dispatch(rewardsActions.updateRewardsState(next)));
 
 describe('a snapshot restored at start-up, before the first assembly of the run', () => {
-  test('keeps its stored texts but offers no streak claim and no challenge claim', async () => {
+  test('draws as a fetched one: its streak claim and its reached challenge day are offered', async () => {
     const app = await restartWith(snapshot(DailyStreakState.ACTIVE));
     await mountBlock(app);
     expect(screen.getByTestId('day_streak_count')).toHaveTextContent('5');
-    press(screen.getByTestId('day_streak_claim'));
-    press(screen.getByTestId('streak_challenge_claim_3'));
-    await act(() => jest.advanceTimersByTimeAsync(3000));
-    expect(handlers.onDayStreakClaimPress).not.toHaveBeenCalled();
-    expect(handlers.onStreakChallengeClaimPress).not.toHaveBeenCalled();
-
-    // Once this run assembles its snapshot, both claims are offered again.
-    await assemble(app, snapshot(DailyStreakState.ACTIVE));
     press(screen.getByTestId('day_streak_claim'));
     await act(() => jest.advanceTimersByTimeAsync(600));
     press(screen.getByTestId('streak_challenge_claim_3'));
@@ -98,17 +90,13 @@ describe('a snapshot restored at start-up, before the first assembly of the run'
     );
   });
 
-  test('a frozen streak shows its countdown at 0 and does not run out until an assembly gives it a number', async () => {
+  test('a frozen streak counts down from its restored value', async () => {
     const app = await restartWith(snapshot(DailyStreakState.FROZEN, 3_724_500));
     await mountBlock(app);
-    expect(screen.getByTestId('day_streak_countdown')).toHaveTextContent('00 : 00 : 00');
-    await passSeconds(5);
-    expect(handlers.onFreezeTimerEnd).not.toHaveBeenCalled();
-
-    await assemble(app, snapshot(DailyStreakState.FROZEN, 3_724_500));
     expect(screen.getByTestId('day_streak_countdown')).toHaveTextContent('01 : 02 : 05');
     await passSeconds(1);
     expect(screen.getByTestId('day_streak_countdown')).toHaveTextContent('01 : 02 : 04');
+    expect(handlers.onFreezeTimerEnd).not.toHaveBeenCalled();
   });
 });
 

@@ -36,13 +36,18 @@ describe('the countdown text', () => {
 });
 
 describe('the header title size', () => {
+  // The kit's font size for a window 375 wide at start: n + (n * 375 / 375 - n) * 0.5.
+  const startedAt375 = (n: number) => n;
   test.each([
     ['Rewards', 375, undefined],
     ['Belohnungen!', 375, 24],
     ['Recompensas diarias', 375, 16],
     [undefined, 375, undefined],
-  ])('%p on a window %i wide gets %p', (title, width, size) =>
-    expect(getFontSize(title, width)).toBe(size),
+    // Widened to 600 since start: the sizes stay those of the start, the fit uses today's width.
+    ['Recompensas diarias!', 600, 16],
+    ['Belohnungen!', 600, undefined],
+  ])('%p on a window %i wide, 375 at start, gets %p', (title, width, size) =>
+    expect(getFontSize(title, width, startedAt375)).toBe(size),
   );
 });
 

@@ -13,43 +13,29 @@ import {
   useAppCheckPermissions,
   type RewardMark,
 } from '@/notifications';
-import { useTranslation } from '@/i18n';
 import { useAppSelector, type AppStore } from '@/store';
-import { ToastService } from '@/ui';
 
 import { notificationRewardCoins } from '@/rewards/ui/rewardTaskRules';
 import { useBackKey } from '@/rewards/ui/useBackKey';
 
 import { grantNotificationReward } from '../../notificationReward/grantNotificationReward';
-import { rewardsActions } from '../../rewardsSlice';
-import { refusalOf } from '../../streak/streakAccess';
-import {
-  isAlreadyGranted,
-  notificationRewardNoticeOf,
-  type NotificationRewardMiss,
-} from './notificationRewardNotice';
 
 import { PERMISSION_PROMPT_LEAVES_APP } from './permissionPromptLeavesApp';
 
 const TURN_ON = 'Turn on notifications';
 const MAYBE_LATER = 'Maybe later';
-const TOAST_GAP = 10;
-const TOAST_MS = 2000;
 
 /**
  * The notification reward's answers: turning on asks for the permission (or opens the system
  * settings when only they can change it), and the coins are granted once the permission is
  * granted, looked for again each time the app comes back to the foreground. `grantAfterRequest`
  * checks right after the request too; where the prompt never takes the app out of the foreground
- * (a browser's), the request's answer is always checked, or nothing would ever pay. A turn-on
- * that pays nothing says why: notifications still off, or the backend's refusal; an account the
- * backend paid already counts as paid here too.
+ * (a browser's), the request's answer is always checked, or nothing would ever pay.
  */
 export function useNotificationRewardModal({ grantAfterRequest }: { grantAfterRequest: boolean }) {
   const store = useStore() as AppStore;
   const { handleCheckPermissionAndRequest } = useAppCheckPermissions();
   const { top } = useSafeAreaInsets();
-  const { t } = useTranslation();
   const amount = notificationRewardCoins(useAppSelector(selectorNotificationRewardData));
   const checkAfterRequest = grantAfterRequest || !PERMISSION_PROMPT_LEAVES_APP;
   const mark = useRef<RewardMark>({ granted: false });
@@ -61,34 +47,14 @@ export function useNotificationRewardModal({ grantAfterRequest }: { grantAfterRe
     questionsAnalytics.logNotificationRewardQuestionAnswered(text);
   };
 
-  const tell = useCallback(
-    (miss: NotificationRewardMiss) =>
-      ToastService.show({
-        type: 'topBlackToast',
-        position: 'top',
-        autoHide: true,
-        visibilityTime: TOAST_MS,
-        topOffset: top + TOAST_GAP,
-        ...notificationRewardNoticeOf(miss, t),
-      }),
-    [top, t],
-  );
-
   const grantCheck = useCallback(async () => {
     try {
       if (await grantNotificationReward(store, mark.current, top, amount)) Navigation.goBack();
     } catch (error) {
-      // The mark stays: this screen does not try again, and the reward stays unreceived unless
-      // the backend paid this account already.
+      // The mark stays: this screen does not try again, and the reward stays unreceived.
       analyticsHelper.logNonFatalWithError(error);
-      const miss: NotificationRewardMiss = { kind: 'refused', refusal: refusalOf(error) };
-      tell(miss);
-      if (isAlreadyGranted(miss)) {
-        store.dispatch(rewardsActions.setUserReceivedNotificationReward(true));
-        Navigation.goBack();
-      }
     }
-  }, [store, top, amount, tell]);
+  }, [store, top, amount]);
 
   useEffect(() => {
     questionsAnalytics.logNotificationRewardQuestionShown();
@@ -116,14 +82,8 @@ export function useNotificationRewardModal({ grantAfterRequest }: { grantAfterRe
     answer(TURN_ON);
     try {
       const status = await handleCheckPermissionAndRequest();
-      if (status === PERMISSION_STATUS.BLOCKED) {
-        await openAppSettings();
-        // A browser opens no settings page: only its own site settings can allow notifications.
-        if (!PERMISSION_PROMPT_LEAVES_APP) tell({ kind: 'off' });
-      } else if (checkAfterRequest) {
-        if (status === PERMISSION_STATUS.GRANTED) await grantCheck();
-        else tell({ kind: 'off' });
-      }
+      if (status === PERMISSION_STATUS.BLOCKED) await openAppSettings();
+      else if (checkAfterRequest) await grantCheck();
     } catch (error) {
       analyticsHelper.logNonFatalWithError(error);
     }

@@ -15,7 +15,6 @@ import {
 } from '@/book/content';
 import { Modal, Navigation } from '@/core/navigation';
 import { translate } from '@/i18n';
-import { messageOf } from '@/lib';
 import { getTrackPlayer, State } from '@/platform/trackPlayer';
 import { RewardsAnalytics, useRewardsManager } from '@/rewards';
 import { useAppSelector, type AppStore, type RootState } from '@/store';
@@ -136,11 +135,9 @@ export function useWatchAndEarnCoins({ legacy }: WatchAndEarnOptions) {
       claimedIds.current.delete(rewardId);
       analyticsHelper.logNonFatalWithError(error);
       if (!legacy) {
-        // A refusal says why; the offer stays for another try.
-        const reason = (messageOf(error) ?? '').replace(/^Failed to \w+ coins: /, '');
+        // The offer stays for another try.
         ToastService.show({
           text1: translate('textSomethingWentWrong'),
-          ...(reason && reason !== NOT_CREDITED ? { text2: reason } : {}),
           position: 'top',
           topOffset: insets.top + 10,
           visibilityTime: 2000,

@@ -236,22 +236,25 @@ describe('the notification reward', () => {
   test.each([
     ['denied at the prompt', { promptAnswer: 'deny' }],
     ["blocked in the browser's site settings", { status: 'blocked' }],
-  ] as const)('a permission %s pays nothing, says why, and the modal stays', async (_case, how) => {
-    Object.assign(getMemoryNotificationPermissions(), how);
-    await openReward();
-    await act(async () => {
-      press(screen.getByTestId('notif_reward_turn_on'));
-      await sleep(200);
-    });
-    expect(
-      screen.getByText('Enable notifications to claim your daily bonuses and rewards.'),
-    ).toBeTruthy();
-    expect(currentRoute()?.name).toBe(Modal.NOTIFICATION_REWARD);
-    expect(await balance()).toBeNull();
-    expect(app.store.getState().Rewards.userReceivedNotificationReward).toBe(false);
-  });
+  ] as const)(
+    'a permission %s pays nothing, shows no toast, and the modal stays',
+    async (_case, how) => {
+      Object.assign(getMemoryNotificationPermissions(), how);
+      await openReward();
+      await act(async () => {
+        press(screen.getByTestId('notif_reward_turn_on'));
+        await sleep(200);
+      });
+      expect(
+        screen.queryByText('Enable notifications to claim your daily bonuses and rewards.'),
+      ).toBeNull();
+      expect(currentRoute()?.name).toBe(Modal.NOTIFICATION_REWARD);
+      expect(await balance()).toBeNull();
+      expect(app.store.getState().Rewards.userReceivedNotificationReward).toBe(false);
+    },
+  );
 
-  test('a failed credit says why and leaves the reward unreceived', async () => {
+  test('a failed credit shows no toast and leaves the reward unreceived and the modal open', async () => {
     jest.spyOn(coinGrants, 'grantCoins').mockRejectedValueOnce(new Error('Network error'));
     await openReward();
     await act(async () => {
@@ -259,13 +262,13 @@ describe('the notification reward', () => {
       await sleep(300);
     });
     expect(screen.queryByText(/coins claimed/)).toBeNull();
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
-    expect(screen.getByText('Network error')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.queryByText('Network error')).toBeNull();
     expect(app.store.getState().Rewards.userReceivedNotificationReward).toBe(false);
     expect(currentRoute()?.name).toBe(Modal.NOTIFICATION_REWARD);
   });
 
-  test('an account the backend paid already, on another device, is told so, paid nothing, and not offered it again', async () => {
+  test('an account the backend paid already, on another device, is paid nothing and the modal stays, unreceived', async () => {
     // Another device of the account turned notifications on and was paid.
     await app.store
       .dispatch(
@@ -280,10 +283,11 @@ describe('the notification reward', () => {
     await act(async () => {
       press(screen.getByTestId('notif_reward_turn_on'));
     });
-    await waitFor(() => expect(currentRoute()?.name).toBe(HOME_ROUTE));
-    expect(screen.getByText('This reward was already granted')).toBeTruthy();
+    await act(() => sleep(300));
+    expect(currentRoute()?.name).toBe(Modal.NOTIFICATION_REWARD);
+    expect(screen.queryByText('This reward was already granted')).toBeNull();
     expect(screen.queryByText(/coins claimed/)).toBeNull();
     expect(await balance()).toBe(50);
-    expect(app.store.getState().Rewards.userReceivedNotificationReward).toBe(true);
+    expect(app.store.getState().Rewards.userReceivedNotificationReward).toBe(false);
   });
 });

@@ -96,7 +96,7 @@ test('audio playing at the press is paused for the video and plays again once it
   expect((await player.getPlaybackState()).state).toBe(State.Playing);
 });
 
-test('past the six videos the backend pays a day, the toast says why and nothing is counted', async () => {
+test('past the six videos the backend pays a day, the toast says only that it went wrong and nothing is counted', async () => {
   // Six videos watched on another device today.
   const user = await session();
   for (let video = 0; video < 6; video++) {
@@ -109,7 +109,8 @@ test('past the six videos the backend pays a day, the toast says why and nothing
   }
   await openModal();
   await watch();
-  expect(await screen.findByText('No more video rewards today: 6 a day')).toBeTruthy();
+  expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  expect(screen.queryByText('No more video rewards today: 6 a day')).toBeNull();
   expect(app.store.getState().VideoRewards.adViewCount).toBe(0);
   expect(screen.getByText('Watched Today: 0 / 6')).toBeTruthy();
   expect(await recordedBalance()).toBe(36);
