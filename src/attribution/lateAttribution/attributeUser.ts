@@ -137,6 +137,7 @@ function handleUserAttributionSources(
     .filter((text): text is string => text !== undefined);
   if (texts[0] !== undefined) applyMarketingAccess(services.store, texts[0]);
   if (kind.kind === 'full') {
+    if (kind.externalId) setProperty(ATTRIBUTION_PROPERTIES.WEB_USER_ID, kind.externalId);
     const book = buildFastOnboardingBookJson(kind);
     // Not the login token: a signed-in reader is asked first, by the web-to-app sync.
     dispatch(appActions.setLateAttributionToken(kind.customToken));
@@ -151,6 +152,7 @@ function handleUserAttributionSources(
     dispatch(userActions.setIsUserFromQuizPlanWeb2App(true));
   }
   if (kind.kind === 'token-only') {
+    if (kind.externalId) setProperty(ATTRIBUTION_PROPERTIES.WEB_USER_ID, kind.externalId);
     dispatch(appActions.setFastOnboardingLoginToken(kind.customToken));
     logLine(
       '[LateAttribution] token=fastOnboardingLoginToken (token-only: no book/chapter target)',
