@@ -1,11 +1,11 @@
-import { analyticsHelper } from '@/analytics';
+import { settingsAnalytics } from '@/analytics/events';
 import { BooksRepo } from '@/api';
 import { appLaunchParamsUtils } from '@/core/launchParams';
 import { MarketingState } from '@/core/marketingTypes';
 import { crashlyticsUtils } from '@/errorReporting';
 import { appActions, updateLastAttribution, userActions, type AppStore } from '@/store';
 import { fetchReadNowBooks } from '@/store/app';
-import { profileManagerUtils } from '@/store/userRecord';
+import { FirebaseKeys, profileManagerUtils } from '@/store/userRecord';
 
 import {
   AF_DATA_KEYS as K,
@@ -123,12 +123,14 @@ function handleUserAttributionSources(
   if (webUserId) {
     setProperty(ATTRIBUTION_PROPERTIES.WEB_USER_ID, webUserId);
     services.track(
-      profileManagerUtils.savePartial({ web_app_user_id: webUserId }).catch((error: unknown) => {
-        void crashlyticsUtils.logNonFatalError(error, {
-          context: CRASHLYTICS_CONTEXTS.ADDITIONAL_ATTRIBUTION,
-          method: 'handleUserAttributionSources.saveWebUserId',
-        });
-      }),
+      profileManagerUtils
+        .savePartial({ [FirebaseKeys.F_WEB_USER_ID]: webUserId })
+        .catch((error: unknown) => {
+          void crashlyticsUtils.logNonFatalError(error, {
+            context: CRASHLYTICS_CONTEXTS.ADDITIONAL_ATTRIBUTION,
+            method: 'handleUserAttributionSources.saveWebUserId',
+          });
+        }),
     );
   }
   const kind = classifyAttribution(extractAttributionFields(params));
@@ -207,7 +209,7 @@ export function attributeUser(
   setProperty(USER_PROPERTIES.IS_RETARGETING, textOf(record.is_retargeting) ?? 'false');
   store.dispatch(userActions.setIsOrganic(false));
   services.track(updateMarketingState(store, MarketingState.MARKETING));
-  void analyticsHelper.logEvent('setting_status', { id: 'attribution', value: place });
+  settingsAnalytics.logAttributionFlowSettingsChanged(place);
   setProperty(ATTRIBUTION_PROPERTIES.APP_AF_STATUS, AF_STATUS_VALUES.NON_ORGANIC);
   setProperty(ATTRIBUTION_PROPERTIES.CURRENT_APP_AF_STATUS, AF_STATUS_VALUES.NON_ORGANIC);
   setProperty(ATTRIBUTION_PROPERTIES.IS_LATE_ATTRIBUTED, 'true');
