@@ -60,13 +60,18 @@ describe('the plan banner fed by the plan figures', () => {
   });
 
   test('after a failed answer it shows an empty plan and the failure is reported', async () => {
-    await showPlanBanner({ errors: [{ message: 'plan unavailable' }] });
+    await showPlanBanner({
+      errors: [{ message: 'plan unavailable' }, { message: 'and a second one' }],
+    });
     await waitFor(() =>
       expect(screen.getByTestId('quiz_progress_banner_percent')).toHaveTextContent('0%'),
     );
     expect(screen.getByTestId('quiz_progress_banner_subtitle')).toHaveTextContent(
       '0 weeks · 0 stories',
     );
-    expect(reportsAt('usePersonalPlanProgress.fetchPersonalPlan').length).toBeGreaterThan(0);
+    const reports = reportsAt('AnalyticsHelper.logNonFatalWithError');
+    expect(reports.map((report) => report.attributes.originalMessage)).toContain(
+      'plan unavailable',
+    );
   });
 });
