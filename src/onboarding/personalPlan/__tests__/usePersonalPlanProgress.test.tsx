@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { Text } from 'react-native';
 
 import { resetAppQueryClientForTests } from '@/api/client';
 import { act, screen, waitFor } from '@/testing';
@@ -14,7 +15,7 @@ import { mountScreen } from '@/testing/screenHarness';
 import { sleep } from '@/testing/settle';
 import { resetApp, startApp, stopApps } from '@/testing/store';
 
-import { QuizProgressBanner, usePersonalPlanProgress } from '..';
+import { QuizProgressBanner, usePersonalPlan, usePersonalPlanProgress } from '..';
 
 let server: GraphqlServer | undefined;
 afterEach(async () => {
@@ -74,4 +75,30 @@ describe('the plan banner fed by the plan figures', () => {
       'plan unavailable',
     );
   });
+});
+
+describe('the plan pages', () => {
+  function PlanWeeks() {
+    const { weeks, error } = usePersonalPlan();
+    return createElement(Text, { testID: 'plan_state' }, error ? 'failed' : `${weeks.length}`);
+  }
+
+  test('a page that keeps failing is reported through the analytics helper each try', async () => {
+    resetApp();
+    resetAppQueryClientForTests();
+    server = await startRepoTest((operation) =>
+      operation.operationName === 'GetPersonalPlanScreen'
+        ? { errors: [{ message: 'plan pages unavailable' }] }
+        : answerNothing(operation),
+    );
+    const { store } = await startApp();
+    await mountScreen(store, () => createElement(PlanWeeks));
+    await waitFor(() => expect(screen.getByTestId('plan_state')).toHaveTextContent('failed'), {
+      timeout: 10_000,
+    });
+    const reports = reportsAt('AnalyticsHelper.logNonFatalWithError').filter(
+      (report) => report.attributes.originalMessage === 'plan pages unavailable',
+    );
+    expect(reports).toHaveLength(3);
+  }, 20_000);
 });
