@@ -5,7 +5,7 @@ import { MarketingState } from '@/core/marketingTypes';
 import { crashlyticsUtils } from '@/errorReporting';
 import { appActions, updateLastAttribution, userActions, type AppStore } from '@/store';
 import { fetchReadNowBooks } from '@/store/app';
-import { profileManagerUtils } from '@/store/userRecord';
+import { FirebaseKeys, profileManagerUtils } from '@/store/userRecord';
 
 import {
   AF_DATA_KEYS as K,
@@ -123,12 +123,14 @@ function handleUserAttributionSources(
   if (webUserId) {
     setProperty(ATTRIBUTION_PROPERTIES.WEB_USER_ID, webUserId);
     services.track(
-      profileManagerUtils.savePartial({ web_app_user_id: webUserId }).catch((error: unknown) => {
-        void crashlyticsUtils.logNonFatalError(error, {
-          context: CRASHLYTICS_CONTEXTS.ADDITIONAL_ATTRIBUTION,
-          method: 'handleUserAttributionSources.saveWebUserId',
-        });
-      }),
+      profileManagerUtils
+        .savePartial({ [FirebaseKeys.F_WEB_USER_ID]: webUserId })
+        .catch((error: unknown) => {
+          void crashlyticsUtils.logNonFatalError(error, {
+            context: CRASHLYTICS_CONTEXTS.ADDITIONAL_ATTRIBUTION,
+            method: 'handleUserAttributionSources.saveWebUserId',
+          });
+        }),
     );
   }
   const kind = classifyAttribution(extractAttributionFields(params));
@@ -137,6 +139,7 @@ function handleUserAttributionSources(
     .filter((text): text is string => text !== undefined);
   if (texts[0] !== undefined) applyMarketingAccess(services.store, texts[0]);
   if (kind.kind === 'full') {
+    if (kind.externalId) setProperty(ATTRIBUTION_PROPERTIES.WEB_USER_ID, kind.externalId);
     const book = buildFastOnboardingBookJson(kind);
     // Not the login token: a signed-in reader is asked first, by the web-to-app sync.
     dispatch(appActions.setLateAttributionToken(kind.customToken));
@@ -151,6 +154,7 @@ function handleUserAttributionSources(
     dispatch(userActions.setIsUserFromQuizPlanWeb2App(true));
   }
   if (kind.kind === 'token-only') {
+    if (kind.externalId) setProperty(ATTRIBUTION_PROPERTIES.WEB_USER_ID, kind.externalId);
     dispatch(appActions.setFastOnboardingLoginToken(kind.customToken));
     logLine(
       '[LateAttribution] token=fastOnboardingLoginToken (token-only: no book/chapter target)',

@@ -19,16 +19,10 @@ function decodeWhole(value: string): string {
   }
 }
 
-/** The query part of a deep-link value: after the data prefix, else after its first "?". */
+/** The query part of a deep-link value: all after its first "?" ("data?" ends there too). */
 function queryOf(value: string): string {
-  for (const prefix of [DEEP_LINK.VELLORA_DATA_PREFIX, DEEP_LINK.DATA_PREFIX]) {
-    if (value.startsWith(prefix)) return value.slice(prefix.length);
-  }
   const start = value.indexOf('?');
-  if (start < 0) return '';
-  const rest = value.slice(start + 1);
-  const end = rest.indexOf('?');
-  return end < 0 ? rest : rest.slice(0, end);
+  return start < 0 ? '' : value.slice(start + 1);
 }
 
 /**

@@ -31,6 +31,11 @@ export function useUpdateOrganicState(): void {
   const record = useAppSelector(selectorUser);
   const decided = useRef(false);
 
+  // Either flag going off and on again asks for a fresh decision within the launch.
+  useEffect(() => {
+    if (!isAppsflyerInit || !isRemoteConfigInit) decided.current = false;
+  }, [isAppsflyerInit, isRemoteConfigInit]);
+
   useEffect(() => {
     if (decided.current || !isAppsflyerInit || !isRemoteConfigInit) return;
     if (userId === '' || record?.id !== userId) return;

@@ -78,6 +78,8 @@ describe('the tag section of the configuration', () => {
     ['a text that is not JSON', '{tags', DEFAULT, 1],
     ['the JSON null', 'null', DEFAULT, 1],
     ['JSON without the tag section', '{"main_sections_id":"screen.x"}', DEFAULT, 0],
+    ['a JSON number, which names no section', '5', DEFAULT, 0],
+    ['a JSON list, which names no section', '["own-section"]', DEFAULT, 0],
     ['an empty tag section', '{"tags_sections_id":""}', DEFAULT, 0],
     ['a named tag section', '{"tags_sections_id":"own-section"}', 'own-section', 0],
   ])('%s gives %s', (_case, text, expected, reports) => {

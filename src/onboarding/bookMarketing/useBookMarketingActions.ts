@@ -52,6 +52,8 @@ export function useBookMarketingActions(toggleSaved: (bookId: string) => void) {
       if (!attributionCardShown && !readLater) {
         ToastService.show({
           text1: t('addedToYourLibrary'),
+          type: 'topBlackToast',
+          autoHide: true,
           position: 'top',
           topOffset: top,
           visibilityTime: 2000,

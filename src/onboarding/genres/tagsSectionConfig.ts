@@ -29,8 +29,9 @@ export function onboardingTagsSectionIdOf(text: string): string {
     report(error, { step: 'JSON.parse' });
     return DEFAULT_ONBOARDING_TAGS_SECTION_ID;
   }
-  if (typeof parsed !== 'object' || parsed === null) {
-    const error = new Error('Onboarding tags section config is not an object');
+  // A number, a text or a list merely names no section; null has nothing to read at all.
+  if (parsed === null || parsed === undefined) {
+    const error = new Error('Onboarding tags section config is null');
     void analyticsHelper.logEvent(ANALYTICS_EVENTS.APP_ERROR, {
       type: 'Parsing onboarding tags section config',
       message: error.message,
@@ -38,6 +39,6 @@ export function onboardingTagsSectionIdOf(text: string): string {
     report(error);
     return DEFAULT_ONBOARDING_TAGS_SECTION_ID;
   }
-  const id = (parsed as Record<string, unknown>).tags_sections_id;
+  const id: unknown = (Object(parsed) as Record<string, unknown>).tags_sections_id;
   return typeof id === 'string' && id ? id : DEFAULT_ONBOARDING_TAGS_SECTION_ID;
 }

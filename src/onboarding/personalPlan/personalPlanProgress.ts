@@ -1,5 +1,5 @@
-import { crashlyticsUtils } from '@/errorReporting';
-import { apolloClient } from '@/api';
+import { analyticsHelper } from '@/analytics';
+import { sendQuery } from '@/api/client';
 import { isRecord } from '@/lib';
 
 import { GET_PERSONAL_PLAN } from '../onboardingDocuments';
@@ -33,15 +33,10 @@ export function toPersonalPlanProgress(data: unknown): PersonalPlanProgress {
 
 export async function fetchPersonalPlanProgress(): Promise<PersonalPlanProgress> {
   try {
-    const result = await apolloClient.query({
-      query: GET_PERSONAL_PLAN,
-      fetchPolicy: 'network-only',
-    });
-    return toPersonalPlanProgress(result.data);
+    // An answer with GraphQL errors fails with the first one's message.
+    return toPersonalPlanProgress(await sendQuery(GET_PERSONAL_PLAN, undefined, 'network-only'));
   } catch (error) {
-    void crashlyticsUtils.logNonFatalError(error, {
-      method: 'usePersonalPlanProgress.fetchPersonalPlan',
-    });
+    analyticsHelper.logNonFatalWithError(error);
     throw error;
   }
 }

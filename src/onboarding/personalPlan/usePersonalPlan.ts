@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import { analyticsHelper } from '@/analytics';
 import { ScreenSectionsRepo } from '@/api';
 import { getAppQueryClient } from '@/api/client';
-import { crashlyticsUtils } from '@/errorReporting';
 import { selectorLanguage, useAppSelector } from '@/store';
 
 import { personalPlanQueryKeys } from './personalPlanProgress';
@@ -20,7 +20,7 @@ async function fetchPlanPage(offset: number): Promise<PlanPage> {
   try {
     return planPageOf(await ScreenSectionsRepo.getPersonalPlanScreen(offset, PLAN_PAGE_SIZE));
   } catch (error) {
-    void crashlyticsUtils.logNonFatalError(error, { method: 'usePersonalPlan.fetchPlanPage' });
+    analyticsHelper.logNonFatalWithError(error);
     throw error;
   }
 }

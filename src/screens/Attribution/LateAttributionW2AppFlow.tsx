@@ -1,10 +1,9 @@
 import { memo, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { askToSwitchAccount, decideWebLogin, useWebToAppLogin } from '@/accounts';
+import { useWebToAppLogin } from '@/accounts';
 import { createW2AFlows } from '@/attribution';
 import { Modal, Navigation } from '@/core/navigation';
-import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import {
   selectorFastOnboardingBook,
   selectorIsFastOnboardingNavigationHandled,
@@ -36,11 +35,6 @@ function LateAttributionW2AppFlowView() {
         showSyncSuccess(syncedBook, chapter) {
           Navigation.navigate(Modal.WEB_SYNC_SUCCESS, { book: syncedBook, chapter });
         },
-        isSignedInToAccount: () => decideWebLogin(getFirebaseAuth().currentUser) === 'ask',
-        askToSwitchAccount: () =>
-          new Promise<boolean>((resolve) =>
-            askToSwitchAccount({ accept: () => resolve(true), decline: () => resolve(false) }),
-          ),
       }),
     [store, webToAppLogin],
   );

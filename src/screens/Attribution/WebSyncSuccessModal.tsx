@@ -126,7 +126,7 @@ function WebSyncSuccessModalView({ book, chapter }: WebSyncSuccessModalProps) {
 export const WebSyncSuccessModal = memo(WebSyncSuccessModalView);
 
 const styles = StyleSheet.create({
-  card: { borderTopLeftRadius: 24, borderTopRightRadius: 24, borderRadius: 24, overflow: 'hidden' },
+  card: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
   // As tall as the picture and the label need, plus the part the body overlaps.
   header: { alignItems: 'center', justifyContent: 'center', paddingTop: 20, paddingBottom: 71 },
   illustration: { width: 112, height: 73, opacity: 0.95, marginBottom: 8 },

@@ -149,6 +149,18 @@ describe('late attribution against the backend', () => {
     expect(JSON.stringify(getFirebaseAnalytics().recorded)).not.toContain(TOKEN);
   });
 
+  test.each([
+    ['a book link', '&book_slug=the-ember-crown&chapter_id=c1'],
+    ['a token-only link', ''],
+  ])("with %s the web user id property ends as the link's external id", async (_case, target) => {
+    await seed({
+      media_source: 'web',
+      deep_link_value: `data?custom_token=${TOKEN}&web_user_id=w-1&external_id=e-2${target}`,
+    });
+    await reach();
+    expect(getFirebaseAnalytics().recorded.userProperties.web_user_id).toBe('e-2');
+  });
+
   test('a paid user is not asked again within the session', async () => {
     app.store.dispatch({ type: 'User/setIsOrganic', payload: false });
     await seed({ media_source: 'meta', campaign: 'phkey_theembercrown' });

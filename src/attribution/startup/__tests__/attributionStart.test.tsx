@@ -259,6 +259,26 @@ describe('the marketing state at start', () => {
     asked.mockRestore();
   });
 
+  test('decides again when either flag goes off and on within the launch', async () => {
+    const uid = await signedInWithRecord({ marketing_state: MarketingState.MARKETING });
+    mount(useUpdateOrganicState);
+    attributionAndConfigurationIn();
+    await waitFor(() =>
+      expect(app.store.getState().User.marketingState).toBe(MarketingState.MARKETING),
+    );
+
+    await userNode(uid).update({ marketing_state: MarketingState.KNOWN });
+    await act(async () => {
+      app.store.dispatch(appActions.setAppsflyerInit(false));
+      await app.store.dispatch(getUserProfile());
+    });
+    expect(app.store.getState().User.marketingState).toBe(MarketingState.MARKETING);
+    attributionAndConfigurationIn();
+    await waitFor(() =>
+      expect(app.store.getState().User.marketingState).toBe(MarketingState.KNOWN),
+    );
+  });
+
   test('a launch parameter wins over the record', async () => {
     getLaunchArguments().setForTests({ marketingState: '1' });
     appLaunchParamsUtils.resetForTests();

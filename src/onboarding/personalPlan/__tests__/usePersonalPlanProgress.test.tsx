@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { Text } from 'react-native';
 
 import { resetAppQueryClientForTests } from '@/api/client';
 import { act, screen, waitFor } from '@/testing';
@@ -14,7 +15,7 @@ import { mountScreen } from '@/testing/screenHarness';
 import { sleep } from '@/testing/settle';
 import { resetApp, startApp, stopApps } from '@/testing/store';
 
-import { QuizProgressBanner, usePersonalPlanProgress } from '..';
+import { QuizProgressBanner, usePersonalPlan, usePersonalPlanProgress } from '..';
 
 let server: GraphqlServer | undefined;
 afterEach(async () => {
@@ -60,13 +61,44 @@ describe('the plan banner fed by the plan figures', () => {
   });
 
   test('after a failed answer it shows an empty plan and the failure is reported', async () => {
-    await showPlanBanner({ errors: [{ message: 'plan unavailable' }] });
+    await showPlanBanner({
+      errors: [{ message: 'plan unavailable' }, { message: 'and a second one' }],
+    });
     await waitFor(() =>
       expect(screen.getByTestId('quiz_progress_banner_percent')).toHaveTextContent('0%'),
     );
     expect(screen.getByTestId('quiz_progress_banner_subtitle')).toHaveTextContent(
       '0 weeks · 0 stories',
     );
-    expect(reportsAt('usePersonalPlanProgress.fetchPersonalPlan').length).toBeGreaterThan(0);
+    const reports = reportsAt('AnalyticsHelper.logNonFatalWithError');
+    expect(reports.map((report) => report.attributes.originalMessage)).toContain(
+      'plan unavailable',
+    );
   });
+});
+
+describe('the plan pages', () => {
+  function PlanWeeks() {
+    const { weeks, error } = usePersonalPlan();
+    return createElement(Text, { testID: 'plan_state' }, error ? 'failed' : `${weeks.length}`);
+  }
+
+  test('a page that keeps failing is reported through the analytics helper each try', async () => {
+    resetApp();
+    resetAppQueryClientForTests();
+    server = await startRepoTest((operation) =>
+      operation.operationName === 'GetPersonalPlanScreen'
+        ? { errors: [{ message: 'plan pages unavailable' }] }
+        : answerNothing(operation),
+    );
+    const { store } = await startApp();
+    await mountScreen(store, () => createElement(PlanWeeks));
+    await waitFor(() => expect(screen.getByTestId('plan_state')).toHaveTextContent('failed'), {
+      timeout: 10_000,
+    });
+    const reports = reportsAt('AnalyticsHelper.logNonFatalWithError').filter(
+      (report) => report.attributes.originalMessage === 'plan pages unavailable',
+    );
+    expect(reports).toHaveLength(3);
+  }, 20_000);
 });
