@@ -13,6 +13,10 @@ export interface W2AFlowDeps {
   login(token: string, shouldFetchBook: boolean, book: string | null): Promise<W2ALoginResult>;
   /** Opens the synced-account dialog. */
   showSyncSuccess(book: Book, chapter: Chapter | null): void;
+  /** Whether the device is signed in to an account of its own (not a guest). */
+  isSignedInToAccount(): boolean;
+  /** Asks such a reader whether the web account may replace theirs; true to switch. */
+  askToSwitchAccount(): Promise<boolean>;
 }
 
 export interface W2AFlows {
@@ -32,6 +36,15 @@ export function createW2AFlows(deps: W2AFlowDeps): W2AFlows {
   let bookInFlight = false;
   let quizInFlight = false;
 
+  // A guest signs in at once; a reader with an account is asked first, as the fast-onboarding
+  // login asks, and a no drops the token (an attributed book stays for its card).
+  async function maySwitch(): Promise<boolean> {
+    if (!deps.isSignedInToAccount()) return true;
+    if (await deps.askToSwitchAccount()) return true;
+    dispatch(appActions.setLateAttributionToken(null));
+    return false;
+  }
+
   async function handleLateAttributionFlow(): Promise<void> {
     const { App } = store.getState();
     const token = App.lateAttributionToken;
@@ -41,6 +54,7 @@ export function createW2AFlows(deps: W2AFlowDeps): W2AFlows {
     bookInFlight = true;
     dispatch(appActions.setShouldStartLateAttributionFlow(false));
     try {
+      if (!(await maySwitch())) return;
       const result = await deps.login(token, true, reference);
       dispatch(appActions.setLateAttributionToken(null));
       dispatch(appActions.setFastOnboardingBook(null));
@@ -66,6 +80,7 @@ export function createW2AFlows(deps: W2AFlowDeps): W2AFlows {
     quizInFlight = true;
     dispatch(appActions.setShouldStartLateAttributionFlow(false));
     try {
+      if (!(await maySwitch())) return;
       const result = await deps.login(token, false, null);
       dispatch(appActions.setLateAttributionToken(null));
       if (result.success && selectorHasPersonalPlan(store.getState())) {

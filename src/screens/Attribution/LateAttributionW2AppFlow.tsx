@@ -1,9 +1,10 @@
 import { memo, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { useWebToAppLogin } from '@/accounts';
+import { askToSwitchAccount, decideWebLogin, useWebToAppLogin } from '@/accounts';
 import { createW2AFlows } from '@/attribution';
 import { Modal, Navigation } from '@/core/navigation';
+import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import {
   selectorFastOnboardingBook,
   selectorIsFastOnboardingNavigationHandled,
@@ -35,6 +36,11 @@ function LateAttributionW2AppFlowView() {
         showSyncSuccess(syncedBook, chapter) {
           Navigation.navigate(Modal.WEB_SYNC_SUCCESS, { book: syncedBook, chapter });
         },
+        isSignedInToAccount: () => decideWebLogin(getFirebaseAuth().currentUser) === 'ask',
+        askToSwitchAccount: () =>
+          new Promise<boolean>((resolve) =>
+            askToSwitchAccount({ accept: () => resolve(true), decline: () => resolve(false) }),
+          ),
       }),
     [store, webToAppLogin],
   );

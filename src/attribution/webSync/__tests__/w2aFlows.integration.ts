@@ -22,11 +22,18 @@ const [firstChapter, secondChapter] = chaptersOf(book);
 let shown: { book: Book; chapter: Chapter | null }[];
 let logins: number;
 let count = 0;
+// The device's own account, when a test signs one in, and the reader's answer to the question.
+let signedInToAccount = false;
+let switchAnswer = true;
+let questions = 0;
 
 const app = signedInAppEachTest({ backend: { devIdentityPages: true } });
 beforeEach(async () => {
   shown = [];
   logins = 0;
+  signedInToAccount = false;
+  switchAnswer = true;
+  questions = 0;
 });
 
 async function post(path: string, body: unknown): Promise<Record<string, string>> {
@@ -102,6 +109,11 @@ function flows() {
       );
     },
     showSyncSuccess: (syncedBook, chapter) => shown.push({ book: syncedBook, chapter }),
+    isSignedInToAccount: () => signedInToAccount,
+    askToSwitchAccount: async () => {
+      questions += 1;
+      return switchAnswer;
+    },
   });
 }
 
@@ -140,19 +152,36 @@ describe('the web-to-app sync of a late token', () => {
     });
   });
 
-  test('a reader signed in to an account of their own is switched to the web account', async () => {
-    const own = await webLoginToken();
-    const web = await webLoginToken();
-    expect((await webToAppLogin(app.store.dispatch, app.store.getState, own, false)).success).toBe(
-      true,
-    );
-    const ownUid = app.backend.auth.currentUser?.uid;
-    waitWithBook(web, bookJson(null));
+  test('a guest is not asked before the web account signs in', async () => {
+    waitWithBook(await webLoginToken(), bookJson(null));
     await flows().handleLateAttributionFlow();
-    expect(logins).toBe(1);
+    expect(questions).toBe(0);
     expect(shown).toHaveLength(1);
-    expect(app.backend.auth.currentUser?.uid).not.toBe(ownUid);
   });
+
+  test.each([
+    [true, 1, 1],
+    [false, 0, 0],
+  ])(
+    'a reader signed in to an account is asked first; a yes of %p signs in %p times',
+    async (answer, expectedLogins, expectedShown) => {
+      const token = await webLoginToken();
+      const uidBefore = app.backend.auth.currentUser?.uid;
+      signedInToAccount = true;
+      switchAnswer = answer;
+      waitWithBook(token, bookJson(null));
+      await flows().handleLateAttributionFlow();
+      expect(questions).toBe(1);
+      expect(logins).toBe(expectedLogins);
+      expect(shown).toHaveLength(expectedShown);
+      expect(app.store.getState().App.lateAttributionToken).toBeNull();
+      if (!answer) {
+        expect(app.backend.auth.currentUser?.uid).toBe(uidBefore);
+        // The attributed book stays for its card.
+        expect(app.store.getState().App.fastOnboardingBook).toBe(bookJson(null));
+      }
+    },
+  );
 
   test('a refused token is dropped with its book and nothing is shown or tried again', async () => {
     waitWithBook('not-a-login-token', bookJson(null));
