@@ -75,8 +75,8 @@ export interface AddCommentInputProps {
    * thanks, or why none was paid), so each comment shows one toast.
    */
   onCommentAdded?: (comment: Comment) => void | Promise<string | undefined>;
-  /** After a gift sent from here went through. */
-  refreshComments?: () => void;
+  /** After a gift sent from here went through, with the gift's comment when the backend sent it. */
+  refreshComments?: (comment: Comment | null) => void;
   tooltipText?: string;
   autoFocus?: boolean;
   warnCommentText?: string;
