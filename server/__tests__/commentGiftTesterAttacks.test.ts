@@ -112,7 +112,7 @@ describe('the comment reward', () => {
     await logCoinChange(release.baseUrl, writer, bonus.coins, bonus.id);
     const answer = await sendGift(release, writer, { operationId: randomUUID() });
     const gift = (answer.data?.sendGift as { comment: { id: string } }).comment.id;
-    const afterGift = await coinsOf(release.baseUrl, writer);
+    const afterGift = (await coinsOf(release.baseUrl, writer)) as number;
     const paid = (await requestGrant(release.baseUrl, writer, 'COMMENT_REWARD', {
       ref: gift,
     })) as Grant;

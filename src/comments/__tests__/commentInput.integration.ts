@@ -88,7 +88,7 @@ describe('the comment input', () => {
     expect((field as unknown as HTMLTextAreaElement).value).toBe('@Tessa, ');
     expect(screen.getByTestId('add_comment_replying_to')).toBeTruthy();
     // A press: the pointer comes down on the field, which takes the focus.
-    field.dispatchEvent(new Event('pointerdown'));
+    (field as unknown as HTMLTextAreaElement).dispatchEvent(new Event('pointerdown'));
     (field as unknown as HTMLTextAreaElement).focus();
     await waitFor(() => expect(screen.getByTestId('respect_notice')).toBeTruthy());
     changeText(field, '@Tessa, so true');
