@@ -106,6 +106,25 @@ describe('the comment reward', () => {
     expect(await coinsOf(release.baseUrl, writer)).toBe(10);
   });
 
+  test('its own paid gift comment earns the reward once, as a written comment would', async () => {
+    const writer = await signUp(release.baseUrl);
+    const bonus = (await requestGrant(release.baseUrl, writer, 'WELCOME_BONUS')) as Grant;
+    await logCoinChange(release.baseUrl, writer, bonus.coins, bonus.id);
+    const answer = await sendGift(release, writer, { operationId: randomUUID() });
+    const gift = (answer.data?.sendGift as { comment: { id: string } }).comment.id;
+    const afterGift = (await coinsOf(release.baseUrl, writer)) as number;
+    const paid = (await requestGrant(release.baseUrl, writer, 'COMMENT_REWARD', {
+      ref: gift,
+    })) as Grant;
+    expect(paid.coins).toBe(10);
+    expect((await logCoinChange(release.baseUrl, writer, paid.coins, paid.id)).status).toBe(200);
+    const later = await comment(release, writer, 'Then a written one');
+    expect(await requestGrant(release.baseUrl, writer, 'COMMENT_REWARD', { ref: later })).toBe(
+      TAKEN,
+    );
+    expect(await coinsOf(release.baseUrl, writer)).toBe(afterGift + 10);
+  });
+
   test('a claim whose answer was lost is asked again and pays once', async () => {
     const writer = await signUp(release.baseUrl);
     const id = await comment(release, writer, 'Worth saying');
@@ -148,14 +167,6 @@ describe('the comment reward', () => {
         return id;
       },
       'A deleted comment earns no reward',
-    ],
-    [
-      'its own paid gift comment',
-      async (writer: Session) => {
-        const answer = await sendGift(release, writer, { operationId: randomUUID() });
-        return (answer.data?.sendGift as { comment: { id: string } }).comment.id;
-      },
-      'A gift comment earns no comment reward',
     ],
   ])('%s earns nothing', async (_case, target, refusal) => {
     const writer = await signUp(release.baseUrl);

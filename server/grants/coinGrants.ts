@@ -74,7 +74,6 @@ export const MAX_VIDEO_REWARDS_PER_DAY = 6;
 export const VIDEO_REWARDS_TODAY_OVER = `No more video rewards today: ${MAX_VIDEO_REWARDS_PER_DAY} a day`;
 export const AD_NOT_WATCHED =
   'The ad network has not confirmed that this ad was watched to its end';
-export const GIFT_EARNS_NO_COMMENT_REWARD = 'A gift comment earns no comment reward';
 export const COMMENT_GONE = 'A deleted comment earns no reward';
 export const COMMENT_REWARD_TAKEN = 'The comment reward is paid once per account';
 
@@ -309,7 +308,7 @@ function testerCoins(deps: GrantDeps, uid: string, coins: unknown): number {
  * streak that reaches it, once per
  * watched ad the backend issued a reward id for (video reward, ad unlock), once per survey the
  * offerwall confirmed completed (offerwall), once per account for a
- * standing comment of the user's own that is no gift's (comment reward), once per spend the
+ * standing comment of the user's own, a gift's included (comment reward), once per spend the
  * backend saw and nothing used (refund), and testers' coins only to an account on the backend's
  * tester list, on any build type (their starting coins once per account). A request repeated while its grant is
  * still unused answers that same grant, so a claim whose answer was lost is asked again and
@@ -396,7 +395,7 @@ export function issueGrant(deps: GrantDeps, uid: string, request: GrantRequest):
             : 0;
         return issue(view, coins);
       });
-    // Once per account, for a comment of its own that is not a gift's and is still there; a
+    // Once per account, for a comment of its own (a paid gift's too) that is still there; a
     // claim asked again while its grant is unused answers that grant.
     case CoinGrantKind.COMMENT_REWARD:
       return ledger.transaction(() => {
@@ -412,7 +411,6 @@ export function issueGrant(deps: GrantDeps, uid: string, request: GrantRequest):
           throw forbidden(NOT_YOUR_COMMENT);
         }
         if (comment.deleted) throw forbidden(COMMENT_GONE);
-        if (comment.giftId !== null) throw forbidden(GIFT_EARNS_NO_COMMENT_REWARD);
         return issue('account', COMMENT_REWARD_COINS);
       });
     case CoinGrantKind.REFUND:

@@ -38,7 +38,7 @@ export {
   CollapsibleFiltersHeader,
   type CollapsibleFiltersHeaderProps,
 } from './components/CollapsibleFiltersHeader';
-export { activeChipsFirst, withChosenChips } from './components/filterChips';
+export { withChosenChips } from './components/filterChips';
 export { BookListItemV2, type BookListItemV2Props } from './components/BookListItemV2';
 export { HeaderBlock, SectionHeaderComponent } from './components/SectionHeaders';
 export {

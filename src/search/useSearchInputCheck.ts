@@ -7,10 +7,11 @@ import { hasSearchLength, reportSearchRefusal, searchSafetyRefusal } from './sea
  * reported once when it is typed, not again at each render that shows it.
  */
 export function useSearchInputCheck(text: string, options: { needsLength: boolean }): boolean {
-  const refusal = searchSafetyRefusal(text);
+  // The length is tested first: a text refused for it is not checked for safety, nor reported.
+  const lengthOk = !options.needsLength || hasSearchLength(text);
+  const refusal = lengthOk ? searchSafetyRefusal(text) : null;
   useEffect(() => {
     if (refusal !== null) reportSearchRefusal(refusal, text);
   }, [refusal, text]);
-  if (refusal !== null) return false;
-  return !options.needsLength || hasSearchLength(text);
+  return lengthOk && refusal === null;
 }

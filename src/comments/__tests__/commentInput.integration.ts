@@ -87,6 +87,8 @@ describe('the comment input', () => {
     const field = screen.getByTestId('add_comment_field');
     expect((field as unknown as HTMLTextAreaElement).value).toBe('@Tessa, ');
     expect(screen.getByTestId('add_comment_replying_to')).toBeTruthy();
+    // A press: the pointer comes down on the field, which takes the focus.
+    (field as unknown as HTMLTextAreaElement).dispatchEvent(new Event('pointerdown'));
     (field as unknown as HTMLTextAreaElement).focus();
     await waitFor(() => expect(screen.getByTestId('respect_notice')).toBeTruthy());
     changeText(field, '@Tessa, so true');
@@ -124,7 +126,9 @@ describe('the comment input', () => {
   test('the respect notice fades in on a press of the field, fades out and slides away by itself', async () => {
     await signInWithAccount(`notice-${Date.now()}`);
     await mountInput();
-    (screen.getByTestId('add_comment_field') as unknown as HTMLTextAreaElement).focus();
+    const field = screen.getByTestId('add_comment_field') as unknown as HTMLTextAreaElement;
+    field.dispatchEvent(new Event('pointerdown'));
+    field.focus();
     const notice = await screen.findByTestId('respect_notice');
     // It is drawn at once and comes in over 300 ms; after 3000 ms it fades and then leaves.
     await waitFor(() => expect(animatedStyleValue(notice, 'opacity')).toBe(1));
@@ -190,6 +194,22 @@ describe('the comment input', () => {
     expect(document.activeElement === field()).toBe(focused);
   });
 
+  test('without auto-focus, a field focused early gives the focus up 1000 ms after the screen shows', async () => {
+    await signInWithAccount(`blur-${Date.now()}`);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      await mountInput();
+      const field = screen.getByTestId('add_comment_field') as unknown as HTMLTextAreaElement;
+      act(() => field.focus());
+      await act(() => jest.advanceTimersByTimeAsync(999));
+      expect(document.activeElement).toBe(field);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(document.activeElement).not.toBe(field);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test.each([
     ['takes the focus by itself', true],
     ['is reached with the Tab key', false],
@@ -199,10 +219,26 @@ describe('the comment input', () => {
     try {
       await mountInput({ replyToAuthor: { id: 'u-tessa', name: 'Tessa' }, autoFocus });
       const field = screen.getByTestId('add_comment_field') as unknown as HTMLTextAreaElement;
-      if (!autoFocus) act(() => field.focus());
       await act(() => jest.advanceTimersByTimeAsync(1000));
+      if (!autoFocus) act(() => field.focus());
       expect(document.activeElement).toBe(field);
       expect([field.selectionStart, field.selectionEnd]).toEqual([8, 8]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a field reached with the Tab key, not pressed, shows no respect notice', async () => {
+    await signInWithAccount(`tab-${Date.now()}`);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      await mountInput();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      const field = screen.getByTestId('add_comment_field') as unknown as HTMLTextAreaElement;
+      act(() => field.focus());
+      await act(() => jest.advanceTimersByTimeAsync(400));
+      expect(document.activeElement).toBe(field);
+      expect(screen.queryByTestId('respect_notice')).toBeNull();
     } finally {
       jest.useRealTimers();
     }
@@ -213,6 +249,8 @@ describe('the comment input', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     try {
       await mountInput();
+      // Past the screen's own focus step, which leaves a field without auto-focus unfocused.
+      await act(() => jest.advanceTimersByTimeAsync(1000));
       const field = screen.getByTestId('add_comment_field') as unknown as HTMLTextAreaElement;
       field.dispatchEvent(new Event('pointerdown'));
       field.focus();

@@ -2,6 +2,7 @@
  * @jest-environment ./src/testing/jsdomBackendEnvironment.js
  */
 import { createElement, Fragment } from 'react';
+import { v4 as uuidV4 } from 'uuid';
 
 import {
   AddCommentInput,
@@ -9,12 +10,14 @@ import {
   CommentsListBody,
   CommentsRepo,
   CommentsScreenHeader,
+  GiftsRepo,
   useChapterCommentsScreen,
   type Comment,
 } from '@/comments';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
-import { userActions } from '@/store';
+import { CoinGrantKind } from '@/api';
+import { incrementUserCoins, userActions } from '@/store';
 import { act, changeText, press, screen, waitFor } from '@/testing';
 import { catalogue, chaptersOf } from '@/testing/catalogueBackend';
 import { mountScreen } from '@/testing/screenHarness';
@@ -32,9 +35,9 @@ const signedIn = signedInAppEachTest();
 
 const book = catalogue.bookBySlug.get('the-velvet-contract')!;
 // The first chapter holds two readers' comments; the next ones none yet.
-const [seededChapter, rewardChapter, quietChapter, writtenChapter] = chaptersOf(book).map(
-  (chapter) => chapter.id,
-);
+const [seededChapter, rewardChapter, quietChapter, writtenChapter, giftChapter] = chaptersOf(
+  book,
+).map((chapter) => chapter.id);
 const THANKS = 'Thanks! You’ve earned 10 coins 🎉';
 const ADDED = 'Comment added';
 
@@ -58,10 +61,13 @@ function ChapterComments({
   chapterId,
   tooltipType,
   scrollToTop = () => undefined,
+  expose,
 }: {
   chapterId: string;
   tooltipType?: 'type1' | 'type2';
   scrollToTop?: () => void;
+  /** Hands the screen's state to a test that acts as one of its pieces. */
+  expose?: (state: ReturnType<typeof useChapterCommentsScreen>) => void;
 }) {
   const state = useChapterCommentsScreen({
     chapterId,
@@ -72,6 +78,7 @@ function ChapterComments({
     isLogged: tooltipType !== undefined,
     scrollToTop,
   });
+  expose?.(state);
   return createElement(
     Fragment,
     null,
@@ -210,6 +217,48 @@ describe('a comments screen the rewarded tooltip opened', () => {
     expect(screen.queryAllByText(THANKS).length).toBeLessThanOrEqual(1);
     expect(events('reward_claimed')).toHaveLength(1);
     expect(await storedCoins(uid)).toBe(10);
+    expect(signedIn.store.getState().User.declinedCommentTooltip).toMatchObject({
+      isDeclined: false,
+      tooltipType: 'type2',
+    });
+  });
+
+  test('a gift sent from the input is paid the 10 coins and logged, and takes the tooltip up', async () => {
+    let shown: ReturnType<typeof useChapterCommentsScreen> | undefined;
+    const uid = await signInWithAccount();
+    await act(async () => {
+      await signedIn.store.dispatch(
+        incrementUserCoins({ coinsToIncrement: 40, grant: { kind: CoinGrantKind.WELCOME_BONUS } }),
+      );
+    });
+    const gift = [...catalogue.data.gifts]
+      .filter((candidate) => candidate.price > 0 && candidate.price <= 40)
+      .sort((a, b) => a.price - b.price)[0]!;
+    await mountScreen(signedIn.store, () =>
+      createElement(ChapterComments, {
+        chapterId: giftChapter!,
+        tooltipType: 'type2',
+        expose: (state) => (shown = state),
+      }),
+    );
+    await waitFor(() => expect(screen.getByTestId('comments_empty')).toBeTruthy());
+    // What the gift picker hands the screen once a gift went through: the gift's comment.
+    const sent = await GiftsRepo.getInstance().sendGiftFromChapter(
+      giftChapter!,
+      gift.id,
+      null,
+      uuidV4(),
+    );
+    await act(async () => {
+      shown!.onGiftSent(sent);
+    });
+
+    await waitFor(() =>
+      expect(events('reward_claimed')).toEqual([
+        expect.objectContaining({ id: 'comment', amount: 10, type: 'free', book_id: book.id }),
+      ]),
+    );
+    expect(await storedCoins(uid)).toBe(40 - gift.price + 10);
     expect(signedIn.store.getState().User.declinedCommentTooltip).toMatchObject({
       isDeclined: false,
       tooltipType: 'type2',

@@ -9,6 +9,7 @@ import { selectorUserCoinsBalance, useAppSelector } from '@/store';
 import { ButtonPrimary, CustomText, EText, useColorTheme } from '@/ui';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/sheets';
 
+import type { Comment } from '../list/commentRecords';
 import { GiftItem } from './GiftItem';
 import { GiftsRepo } from './GiftsRepo';
 import { canChooseGift } from './giftRules';
@@ -22,8 +23,8 @@ export interface GiftsModalProps {
   chapterId?: string;
   /** The comment a chapter gift answers, on a replies screen. */
   replyToId?: string | null;
-  /** Once after every gift that went through. */
-  refreshComments?: () => void;
+  /** Once after every gift that went through, with the gift's comment when the backend sent it. */
+  refreshComments?: (comment: Comment | null) => void;
   /** After every gift that went through, and whenever the sheet is dismissed: the host closes it. */
   onClose: () => void;
 }
@@ -69,11 +70,14 @@ export function GiftsModal({
   const sheet = ref ?? own;
   const [load, setLoad] = useState<GiftsLoad>({ kind: 'loading' });
   const [selected, setSelected] = useState<EGift | null>(null);
-  const afterSend = useCallback(() => {
-    setSelected(null);
-    refreshComments?.();
-    onClose();
-  }, [onClose, refreshComments]);
+  const afterSend = useCallback(
+    (_gift: EGift, comment: Comment | null) => {
+      setSelected(null);
+      refreshComments?.(comment);
+      onClose();
+    },
+    [onClose, refreshComments],
+  );
   const target = useMemo(
     () => ({ bookId, bookName, chapterId, chapterNum, replyToId }),
     [bookId, bookName, chapterId, chapterNum, replyToId],

@@ -75,8 +75,8 @@ export interface AddCommentInputProps {
    * thanks, or why none was paid), so each comment shows one toast.
    */
   onCommentAdded?: (comment: Comment) => void | Promise<string | undefined>;
-  /** After a gift sent from here went through. */
-  refreshComments?: () => void;
+  /** After a gift sent from here went through, with the gift's comment when the backend sent it. */
+  refreshComments?: (comment: Comment | null) => void;
   tooltipText?: string;
   autoFocus?: boolean;
   warnCommentText?: string;
@@ -126,10 +126,6 @@ export function AddCommentInput({
   const field = useRef<TextInput>(null);
   const gifts = useRef<BottomSheetHandle | null>(null);
   const noticeTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  // A focus the screen gives by itself, or one that comes of a press already heard, shows no
-  // notice of its own.
-  const focusedByUs = useRef(false);
-  const pressed = useRef(false);
   const [focused, setFocused] = useState(false);
   const keyboardLift = useKeyboardLift();
   const barStyle = useAnimatedStyle(() => ({
@@ -158,18 +154,15 @@ export function AddCommentInput({
       void authUtils.isUserAnonymous().then((anonymous) => {
         if (live && !anonymous) setAnonymous(false);
       });
-      // Without autoFocus the field is left alone: taking the focus away would drop what a
-      // reader who pressed it early is typing. The timer starts again when the Facebook bonus
-      // sheet comes or goes, so the field takes the focus 1000 ms after the sheet closed, and
-      // gives it up under the sheet.
+      // The timer starts again when the Facebook bonus sheet comes or goes, so the field takes
+      // the focus 1000 ms after the sheet closed, and gives it up under the sheet or when it is
+      // not to take it by itself.
       const timer = setTimeout(() => {
-        if (!autoFocus) return;
-        if (isDialogVisible) {
+        if (!autoFocus || isDialogVisible) {
           field.current?.blur();
           return;
         }
         if (field.current?.isFocused()) return;
-        focusedByUs.current = true;
         field.current?.focus();
       }, AUTO_FOCUS_DELAY_MS);
       return () => {
@@ -202,26 +195,18 @@ export function AddCommentInput({
     const anonymous = await checkIfUserIsAnonymus(true);
     setAnonymous(anonymous);
     if (anonymous) return;
-    focusedByUs.current = true;
     field.current?.focus();
-    focusedByUs.current = false;
     handleShowRespectWarning();
   }, [handleShowRespectWarning]);
 
   // Every press on the field shows the notice, also one on the field that has the focus already.
   const onPressField = useCallback(() => {
-    pressed.current = true;
     void handleInputFocus();
   }, [handleInputFocus]);
 
-  // A focus that comes neither of a press nor of the screen (the keyboard's Tab) is a start too.
-  const onFieldFocus = useCallback(() => {
-    setFocused(true);
-    const quiet = focusedByUs.current || pressed.current;
-    focusedByUs.current = false;
-    pressed.current = false;
-    if (!quiet) void handleInputFocus();
-  }, [handleInputFocus]);
+  // Only a press shows the notice; a focus by any other way (the screen's, the keyboard's Tab)
+  // shows none.
+  const onFieldFocus = useCallback(() => setFocused(true), []);
 
   const handleGiftsModalPresent = useCallback(async () => {
     const anonymous = await checkIfUserIsAnonymus(true);

@@ -157,11 +157,15 @@ export function useChapterCommentsScreen(args: ChapterCommentsScreenArgs) {
     [rewardFor, showNewest],
   );
 
-  // A gift sent from the input takes the tooltip up too; it earns no comment reward.
-  const onGiftSent = useCallback(() => {
-    markTooltipTaken();
-    showNewest();
-  }, [markTooltipTaken, showNewest]);
+  // A gift sent from the input counts as an added comment, the rewarded tooltip's claim
+  // included; the gift's own toast stays its only one.
+  const onGiftSent = useCallback(
+    (comment: Comment | null) => {
+      const reward = comment ? rewardFor(comment) : Promise.resolve(markTooltipTaken());
+      void reward.then(showNewest, showNewest);
+    },
+    [markTooltipTaken, rewardFor, showNewest],
+  );
 
   const onCommentDeleted = useCallback(
     (commentId: string) => {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ArrowRightIcon, CloseIcon, ReportIcon } from '@/assets';
 import { useReportScreen } from '@/comments';
 import { useTranslation } from '@/i18n';
-import { CustomText, EText, RadioButton, useColorTheme } from '@/ui';
+import { Container, CustomText, EText, PressableScale, RadioButton, useColorTheme } from '@/ui';
 
 type ReportParams = {
   type?: string;
@@ -28,11 +28,10 @@ export function ReportScreen() {
   const screen = useReportScreen({ ...params, goBack });
 
   return (
-    <View
-      style={[
-        styles.screen,
-        { paddingTop: top + 12, paddingBottom: bottom + 12, backgroundColor: theme.bgPrimaryWhite },
-      ]}
+    <Container
+      backgroundColor={theme.bgPrimaryWhite}
+      paddingTop={top + 12}
+      additionalStyles={[styles.screen, { paddingBottom: bottom + 12 }]}
       testID="report-screen"
     >
       <View style={styles.header}>
@@ -78,7 +77,7 @@ export function ReportScreen() {
         {screen.reasons.map((reason) => {
           const checked = reason.id === screen.selectedId;
           return (
-            <Pressable
+            <PressableScale
               key={`${reason.id}-${reason.name}`}
               onPress={() => screen.choose(reason)}
               accessibilityRole={reason.isHelpCenter ? 'link' : 'radio'}
@@ -101,16 +100,16 @@ export function ReportScreen() {
               {reason.isHelpCenter ? (
                 <ArrowRightIcon width={16} height={16} color={theme.iconTertiary} />
               ) : null}
-            </Pressable>
+            </PressableScale>
           );
         })}
       </ScrollView>
-    </View>
+    </Container>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 20, gap: 12 },
+  screen: { paddingHorizontal: 20, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   explain: {
     flexDirection: 'row',

@@ -1,3 +1,4 @@
+import { renderHook } from '@/testing';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
 import { settle } from '@/testing/settle';
 
@@ -8,6 +9,7 @@ import {
   isValidSearchInput,
   searchValidation,
 } from '../searchValidation';
+import { useSearchInputCheck } from '../useSearchInputCheck';
 
 beforeEach(clearRecordedReports);
 
@@ -76,5 +78,16 @@ describe('search input tests', () => {
     expect(searchValidation.containsXssChars('plain')).toBe(false);
     await settle();
     expect(reportsAt('isValidSearchInput')).toEqual([]);
+  });
+
+  test.each([
+    ['refused for its length first, reported by nobody', true, []],
+    ['without the length test, reported as an address', false, [ADDRESS]],
+  ])('a query check of a long text holding an address: %s', async (_case, needsLength, reports) => {
+    const text = `${'a'.repeat(80)} site.com`;
+    const { result } = renderHook(() => useSearchInputCheck(text, { needsLength }));
+    expect(result.current).toBe(false);
+    await settle();
+    expect(reportsAt('isValidSearchInput').map((entry) => entry.message)).toEqual(reports);
   });
 });

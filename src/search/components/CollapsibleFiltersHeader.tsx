@@ -9,14 +9,15 @@ import Animated, {
 
 import { FiltersOutlineIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
-import { PressableScale, useColorTheme } from '@/ui';
+import { PressableScale, useColorTheme, useTabletScale } from '@/ui';
 
 import type { FilterOption } from '../searchRecords';
-import { activeChipsFirst } from './filterChips';
 import { FilterListItem } from './FilterListItem';
 import { guardedSeeAll } from './seeAllGuard';
 
 export const FILTERS_HEADER_HEIGHT = 52;
+/** The filters button's picture, grown with the tablet scale. */
+const FILTERS_ICON_SIZE = 24;
 const VELOCITY_THRESHOLD = 3;
 const TOGGLE_PAUSE_MS = 150;
 const TOGGLE_MS = 200;
@@ -48,6 +49,8 @@ export function CollapsibleFiltersHeader({
 }: CollapsibleFiltersHeaderProps) {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
+  const { scaleSize } = useTabletScale();
+  const iconSize = scaleSize(FILTERS_ICON_SIZE);
   const shown = useSharedValue(1);
   const lastToggle = useSharedValue(0);
 
@@ -71,7 +74,7 @@ export function CollapsibleFiltersHeader({
   }));
 
   const chips = [
-    ...activeChipsFirst(filters, activeFilters).map((filter) => ({
+    ...filters.map((filter) => ({
       id: filter.value,
       title: filter.title,
       slug: filter.slug ?? '',
@@ -99,7 +102,10 @@ export function CollapsibleFiltersHeader({
           testID="filters_icon"
           accessibilityLabel={t('filters')}
         >
-          <Image source={FiltersOutlineIcon} style={styles.icon} />
+          <Image
+            source={FiltersOutlineIcon}
+            style={[styles.icon, { width: iconSize, height: iconSize }]}
+          />
         </PressableScale>
         <FlatList
           horizontal
@@ -152,6 +158,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 16,
   },
-  icon: { width: 24, height: 24, marginRight: 8 },
+  icon: { marginRight: 8 },
   chips: { gap: 8, paddingRight: 16, alignItems: 'center' },
 });

@@ -3,12 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Modal, Navigation } from '@/core/navigation';
 import { ArrowRightIcon, ImageSearchTag } from '@/assets';
 import {
-  CellSizes,
-  CustomImage,
   CustomText,
   EText,
-  getCoverImageUrlWithSize,
   horizontalScale,
+  PosterImage,
   PressableScale,
   useColorTheme,
   useSimpleDebounce,
@@ -43,10 +41,11 @@ export function SearchItem(item: SearchSuggestionItem & { testID?: string }) {
       {type === SuggestionType.TAG ? (
         <Image source={ImageSearchTag} style={styles.tag} />
       ) : (
-        <CustomImage
-          url={getCoverImageUrlWithSize(image ?? '', CellSizes.smallCellSize)}
-          placeholder={{ blurhash: bookDetails?.coverHash }}
-          styles={styles.cover}
+        <PosterImage
+          uri={image ?? ''}
+          coverHash={bookDetails?.coverHash}
+          style={styles.cover}
+          testID={testID ? `${testID}_cover` : undefined}
         />
       )}
       <View style={styles.title}>

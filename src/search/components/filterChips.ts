@@ -1,21 +1,6 @@
 import type { FilterOption } from '../searchRecords';
 
 /**
- * The chips of a row in the order they show: the active ones first, so that a chosen tag stays in
- * view however far along the row it sits, then the others in their own order.
- */
-export function activeChipsFirst(
-  filters: readonly FilterOption[],
-  activeIds: readonly string[],
-): FilterOption[] {
-  const active = new Set(activeIds);
-  return [
-    ...filters.filter((filter) => active.has(filter.value)),
-    ...filters.filter((filter) => !active.has(filter.value)),
-  ];
-}
-
-/**
  * The row's chips with each of `chosen` added in front when the row's own tags do not hold it
  * (a tag chosen on the filters screen, or the one a search was opened for); a chosen tag without
  * an id or a title is left out.

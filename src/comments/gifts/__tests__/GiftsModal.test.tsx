@@ -225,6 +225,8 @@ describe('the gift sheet', () => {
       await sleep(50);
     });
     await waitFor(() => expect(refreshComments).toHaveBeenCalledTimes(1));
+    // The host claims what the gift earns by its comment.
+    expect(refreshComments).toHaveBeenCalledWith(expect.objectContaining({ id: SENT_COMMENT.id }));
     expect(onClose).toHaveBeenCalled();
     expect(sends()).toHaveLength(1);
     expect(sends()[0]!.variables).toEqual({

@@ -102,6 +102,15 @@ describe('the chips', () => {
     expect(screen.getAllByTestId(/^filter_chip_/).map(testIdOf)).toEqual(['filter_chip_see_more']);
   });
 
+  test('the chips keep the order given, a selected one included, and see-more closes the row', () => {
+    mountHeader({ activeFilters: ['tag-2'] });
+    expect(screen.getAllByTestId(/^filter_chip_/).map(testIdOf)).toEqual([
+      'filter_chip_tag-1',
+      'filter_chip_tag-2',
+      'filter_chip_see_more',
+    ]);
+  });
+
   test('an unselected chip selects with its id and slug, a selected one only clears', () => {
     const { onSelectFilter, onClearFilter } = mountHeader({ activeFilters: ['tag-1'] });
     press(screen.getByTestId('filter_chip_tag-1'));
