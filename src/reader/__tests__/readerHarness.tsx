@@ -23,7 +23,8 @@ import { ScrollSnackbar } from '@/reader/chrome';
 import { WalkthroughProvider, useWalkthrough } from '@/reader/walkthrough';
 import { setReaderAutoUnlock } from '@/book/settings';
 import { appActions, userActions } from '@/store';
-import { act, render } from '@/testing';
+import { act, cleanup, render } from '@/testing';
+import { settle } from '@/testing/settle';
 import { aBook, aChapter, aProgress } from '@/testing/fixtures/recordFixtures';
 import { readTourConfig } from '@/testing/readerUI';
 import { userNode } from '@/testing/memoryServices';
@@ -276,7 +277,13 @@ export function signedInReaderApp(uid: string, window?: { width: number; height:
   beforeEach(async () => {
     test = await startScreenTest({ uid, reply: everyMutationSucceeds, window });
   });
-  afterEach(() => endScreenTest(test));
+  afterEach(async () => {
+    // The screen sends the place still waiting as it goes: into this test's backend, not the next's.
+    cleanup();
+    jest.useRealTimers();
+    await act(settle);
+    await endScreenTest(test);
+  });
   return { store: () => test.store, network: () => test.network };
 }
 
