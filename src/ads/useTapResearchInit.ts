@@ -50,12 +50,11 @@ export function useTapResearchInit(): void {
         if (!(await readEnabled()) || !active || userId === '') return;
         const key = apiKey();
         if (key === '') return;
-        TapSdkAdapter.initializeSdk(key, userId)
-          .catch((error: unknown) => {
-            void crashlyticsUtils.logNonFatalError(error, {
-              method: 'useTapResearchInit.initialize',
-            });
+        TapSdkAdapter.initializeSdk(key, userId).catch((error: unknown) => {
+          void crashlyticsUtils.logNonFatalError(error, {
+            method: 'useTapResearchInit.initialize',
           });
+        });
         dispatch(appActions.setTapResearchInit(true));
       } catch (error) {
         void crashlyticsUtils.logNonFatalError(error, { method: 'useTapResearchInit.initialize' });

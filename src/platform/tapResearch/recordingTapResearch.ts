@@ -59,7 +59,9 @@ export class RecordingTapResearch implements TapResearch {
     if (this.failure) return Promise.reject(this.failure);
     this.started = true;
     // Ready once the start has completed, as the SDK tells it after its own set-up.
-    return Promise.resolve().then(() => this.emit((listener) => listener.onTapResearchSdkReady?.()));
+    return Promise.resolve().then(() =>
+      this.emit((listener) => listener.onTapResearchSdkReady?.()),
+    );
   }
 
   setSurveys(surveys: readonly OfferwallSurvey[]): void {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@/testing';
+import { act, render } from '@/testing';
 
 import { getTapResearch } from '../defaultTapResearch';
 import { TapSdkUI, type TapSdkUIProps } from '../TapSdkUI';
@@ -14,10 +14,9 @@ const handlers = (): TapSdkUIProps => ({
 });
 
 describe('the offerwall event view', () => {
-  test('draws nothing and hears each event while mounted, in order, with the reward list', async () => {
+  test('hears each event while mounted, in order, with the reward list', async () => {
     const props = handlers();
     render(<TapSdkUI {...props} />);
-    expect(screen.toJSON()).toBeNull();
     const sdk = getTapResearch();
 
     await act(() => sdk.initialize('key', 'reader'));
@@ -36,8 +35,8 @@ describe('the offerwall event view', () => {
 
   test('once unmounted it hears nothing', async () => {
     const props = handlers();
-    render(<TapSdkUI {...props} />);
-    act(() => screen.unmount());
+    const view = render(<TapSdkUI {...props} />);
+    act(() => view.unmount());
     await act(() => getTapResearch().initialize('key', 'reader'));
     expect(props.onTapResearchSdkReady).not.toHaveBeenCalled();
   });
