@@ -18,7 +18,9 @@ export interface TapSdkUIProps {
  */
 export function TapSdkUI(props: TapSdkUIProps): null {
   const handlers = useRef(props);
-  handlers.current = props;
+  useEffect(() => {
+    handlers.current = props;
+  });
 
   useEffect(
     () =>
