@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { crashlyticsUtils } from '@/errorReporting';
 import { AppConfig } from '@/core/buildSettings';
 import { ConfigsKeys, remoteConfigUtils } from '@/config';
-import { getTapResearch } from '@/platform/tapResearch';
+import { TapSdkAdapter } from '@/platform/tapResearch';
 import {
   appActions,
   selectorIsRemoteConfigInit,
@@ -50,13 +50,11 @@ export function useTapResearchInit(): void {
         if (!(await readEnabled()) || !active || userId === '') return;
         const key = apiKey();
         if (key === '') return;
-        getTapResearch()
-          .initialize(key, userId)
-          .catch((error: unknown) => {
-            void crashlyticsUtils.logNonFatalError(error, {
-              method: 'useTapResearchInit.initialize',
-            });
+        TapSdkAdapter.initializeSdk(key, userId).catch((error: unknown) => {
+          void crashlyticsUtils.logNonFatalError(error, {
+            method: 'useTapResearchInit.initialize',
           });
+        });
         dispatch(appActions.setTapResearchInit(true));
       } catch (error) {
         void crashlyticsUtils.logNonFatalError(error, { method: 'useTapResearchInit.initialize' });

@@ -1,4 +1,6 @@
 export { getTapResearch } from './defaultTapResearch';
+export { TapSdkAdapter } from './tapSdkAdapter';
+export { TapSdkUI, type TapSdkUIProps } from './TapSdkUI';
 export { RecordingTapResearch } from './recordingTapResearch';
 export { httpSurveyNetwork, memorySurveyNetwork, type SurveyNetwork } from './surveyNetwork';
 export type {
@@ -8,4 +10,5 @@ export type {
   OfferwallSurvey,
   SurveyResponse,
   TapResearch,
+  TapSdkOperations,
 } from './types';

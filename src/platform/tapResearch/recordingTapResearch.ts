@@ -58,7 +58,10 @@ export class RecordingTapResearch implements TapResearch {
     this.recorded.starts.push({ apiKey, userId });
     if (this.failure) return Promise.reject(this.failure);
     this.started = true;
-    return Promise.resolve();
+    // Ready once the start has completed, as the SDK tells it after its own set-up.
+    return Promise.resolve().then(() =>
+      this.emit((listener) => listener.onTapResearchSdkReady?.()),
+    );
   }
 
   setSurveys(surveys: readonly OfferwallSurvey[]): void {

@@ -14,6 +14,8 @@ export interface OfferwallReward {
 
 /** The events the offerwall reports while a listener is attached. */
 export interface OfferwallListener {
+  /** The SDK is ready: its start for a user has completed. */
+  onTapResearchSdkReady?(): void;
   onDidReceiveRewards?(rewards: OfferwallReward[]): void;
   onContentShown?(): void;
   onContentDismissed?(): void;
@@ -40,4 +42,12 @@ export interface TapResearch {
   showContentForPlacement(placement: string): void;
   /** Attaches the event listener; the returned function detaches it. */
   listen(listener: OfferwallListener): () => void;
+}
+
+/** The offerwall's operations, as the app calls them. */
+export interface TapSdkOperations {
+  /** Starts the SDK for the user; rejects when the start fails. */
+  initializeSdk(apiKey: string, userId: string): Promise<void>;
+  canShowContentForPlacement(placement: string): Promise<boolean>;
+  showContentForPlacement(placement: string): void;
 }

@@ -10,7 +10,7 @@ import {
   useNonPaidStageConfig,
   useNonPaidV2,
 } from '@/nonPaid';
-import { getTapResearch, type OfferwallReward } from '@/platform/tapResearch';
+import { getTapResearch, TapSdkAdapter, type OfferwallReward } from '@/platform/tapResearch';
 import { selectorIsTapResearchInit, useAppSelector, type AppStore } from '@/store';
 
 import {
@@ -22,8 +22,9 @@ import {
 const reportError = (text: string) => void analyticsHelper.logNonFatalWithError(new Error(text));
 
 /**
- * The offerwall of the Rewards screen: whether it may be offered now, its opening, and its
- * events while the screen is mounted (a completed survey is credited through the backend).
+ * The offerwall of the Rewards screen: whether it may be offered now, its opening, and the
+ * handlers of its events, which the screen gives to the offerwall's event view (a completed
+ * survey is credited through the backend).
  */
 export function useTapResearchOfferwall() {
   const store = useStore() as AppStore;
@@ -45,7 +46,7 @@ export function useTapResearchOfferwall() {
         let answer = false;
         if (isTapResearchInit && eligible) {
           getTapResearch().setSurveys(await getOfferwallSurveys());
-          answer = await getTapResearch().canShowContentForPlacement(OFFERWALL_PLACEMENT);
+          answer = await TapSdkAdapter.canShowContentForPlacement(OFFERWALL_PLACEMENT);
         }
         if (live) setCanShowPlacement(answer);
       } catch (error) {
@@ -73,22 +74,11 @@ export function useTapResearchOfferwall() {
   const handleTapResearchSdkReady = useCallback(() => undefined, []);
   const handleContentDismissed = useCallback(() => undefined, []);
 
-  useEffect(
-    () =>
-      getTapResearch().listen({
-        onDidReceiveRewards: (rewards) => void handleDidReceiveRewards(rewards),
-        onContentShown: handleContentShown,
-        onDidReceiveError: handleDidReceiveError,
-        onContentDismissed: handleContentDismissed,
-      }),
-    [handleContentDismissed, handleContentShown, handleDidReceiveError, handleDidReceiveRewards],
-  );
-
   const showOfferwall = useCallback(() => {
     if (!isTapResearchInit || !canShowPlacement) return;
     try {
       externalNavAnalytics.logTapResearchLinkPressed();
-      getTapResearch().showContentForPlacement(OFFERWALL_PLACEMENT);
+      TapSdkAdapter.showContentForPlacement(OFFERWALL_PLACEMENT);
     } catch (error) {
       analyticsHelper.logNonFatalWithError(error);
     }

@@ -10,7 +10,7 @@ import {
   getFirebaseRemoteConfig,
 } from '@/platform/firebaseRemoteConfig';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { getTapResearch, type OfferwallReward } from '@/platform/tapResearch';
+import { getTapResearch, TapSdkUI, type OfferwallReward } from '@/platform/tapResearch';
 import { appActions } from '@/store';
 import { LocalStorage } from '@/core/storage';
 import { act, waitFor } from '@/testing';
@@ -48,7 +48,13 @@ function Probe() {
   useEffect(() => {
     offerwall = value;
   });
-  return null;
+  return createElement(TapSdkUI, {
+    onTapResearchSdkReady: value.handleTapResearchSdkReady,
+    onDidReceiveRewards: value.handleDidReceiveRewards,
+    onContentShown: value.handleContentShown,
+    onContentDismissed: value.handleContentDismissed,
+    onDidReceiveError: value.handleDidReceiveError,
+  });
 }
 
 async function mountStarted(installedDaysAgo: number) {

@@ -10,6 +10,7 @@ import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/core/appEventBus';
 import { Modal, Navigation, Rewards, Tabs } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { PersonalPlanBanner } from '@/onboarding/personalPlan';
+import { TapSdkUI } from '@/platform/tapResearch';
 import { useTapResearchOfferwall } from '@/rewards/offerwall';
 import { useFBBonusDialog } from '@/rewards/ui/fbBonus';
 import {
@@ -140,6 +141,14 @@ export function RewardsScreen() {
       testID="rewards-screen"
       style={[styles.screen, { backgroundColor: theme.bgPrimaryWhite }]}
     >
+      {/* The offerwall's events reach the screen in either layout while it is mounted. */}
+      <TapSdkUI
+        onTapResearchSdkReady={offerwall.handleTapResearchSdkReady}
+        onDidReceiveRewards={offerwall.handleDidReceiveRewards}
+        onContentShown={offerwall.handleContentShown}
+        onContentDismissed={offerwall.handleContentDismissed}
+        onDidReceiveError={offerwall.handleDidReceiveError}
+      />
       {tabbed ? (
         <>
           <TabbedHeader selected={tab} earnDot={earnDot} onTabChange={onTabChange} />
