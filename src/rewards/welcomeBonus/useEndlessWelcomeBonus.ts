@@ -142,7 +142,7 @@ export function useEndlessWelcomeBonus({
     }
     openWelcomeBonusModal(offer, () => void handleClaimWelcomeBonus(offer));
     block(false);
-  }, [store, handleClaimWelcomeBonus]);
+  }, [dispatch, store, handleClaimWelcomeBonus]);
 
   return { unlockChapterButtonRef, showWelcomeBonus };
 }
