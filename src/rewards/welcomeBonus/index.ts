@@ -10,6 +10,7 @@ export {
 } from './useWelcomeBonus';
 export {
   chaptersWelcomeBonusAmountOf,
+  claimMarkOf,
   DEFAULT_WELCOME_BONUS_COINS,
   welcomeBonusAmountOf,
   welcomeChaptersOf,

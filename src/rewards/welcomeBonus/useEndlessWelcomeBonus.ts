@@ -19,6 +19,7 @@ import {
   grantWelcomeBonus,
   logWelcomeBonusClaimed,
   openWelcomeBonusModal,
+  readClaimMark,
   type WelcomeBonusOffer,
 } from './welcomeBonusSteps';
 import { showWelcomeSpotlight, type WelcomeBonusWalkthrough } from './welcomeBonusSpotlight';
@@ -38,7 +39,7 @@ export interface EndlessWelcomeBonusArgs {
 
 /**
  * The welcome bonus at the new reader's lock: offered once while the page is active and the
- * claimed flag read at book load is false, credited through the backend's one welcome grant when the
+ * record says it was never claimed, credited through the backend's one welcome grant when the
  * modal closes. The claimed flag is set first and set back when the claim fails.
  */
 export function useEndlessWelcomeBonus({
@@ -130,13 +131,18 @@ export function useEndlessWelcomeBonus({
     if (offered.current || now.isClaimed || now.isLoading || now.isUnlocked) return;
     offered.current = true;
     block(true);
-    const offer = await getWelcomeBonusOffer(
-      'useEndlessWelcomeBonus.getWelcomeBonusAmount',
-      store.getState(),
-      now.getEnuData,
-    );
-    if (!latest.current.isActive || latest.current.isCovered) {
-      offered.current = false;
+    const [offer, mark] = await Promise.all([
+      getWelcomeBonusOffer(
+        'useEndlessWelcomeBonus.getWelcomeBonusAmount',
+        store.getState(),
+        now.getEnuData,
+      ),
+      readClaimMark(),
+    ]);
+    // Offline, slow or already claimed elsewhere: no offer this time.
+    if (mark !== 'unclaimed' || !latest.current.isActive || latest.current.isCovered) {
+      if (mark === 'claimed') dispatch(contentActions.setIsClaimedWelcomeBonus(true));
+      offered.current = mark === 'claimed';
       block(false);
       return;
     }

@@ -16,6 +16,7 @@ import {
   grantWelcomeBonus,
   logWelcomeBonusClaimed,
   openWelcomeBonusModal,
+  readClaimMark,
   type WelcomeBonusOffer,
 } from './welcomeBonusSteps';
 import {
@@ -38,9 +39,9 @@ export interface WelcomeBonusArgs {
 /**
  * The welcome bonus at the legacy reader's and the player's lock: offered once per mounted overlay, 1500 ms after it
  * shows a locked chapter of a user whose record says the bonus was never claimed, and credited
- * through the backend's one welcome grant when the modal closes. The claimed flag (read from
- * the record at book load) is set only after the grant. A change of the inputs during the wait,
- * or while the amount is worked out, drops the offer.
+ * through the backend's one welcome grant when the modal closes. The claimed flag is set only
+ * after the grant. A change of the inputs during the wait, or while the amount and the record's
+ * mark are read, drops the offer; offline or slow, the mark is unknown and nothing is offered.
  */
 export function useWelcomeBonus({
   isUnlocked,
@@ -98,12 +99,17 @@ export function useWelcomeBonus({
     const timer = setTimeout(() => {
       if (offered.current) return;
       void (async () => {
-        const offer = await getWelcomeBonusOffer(
-          'useWelcomeBonus.getWelcomeBonusAmount',
-          store.getState(),
-          latest.current.getEnuData,
-        );
+        const [offer, mark] = await Promise.all([
+          getWelcomeBonusOffer(
+            'useWelcomeBonus.getWelcomeBonusAmount',
+            store.getState(),
+            latest.current.getEnuData,
+          ),
+          readClaimMark(),
+        ]);
         if (cancelled || offered.current) return;
+        if (mark === 'claimed') dispatch(contentActions.setIsClaimedWelcomeBonus(true));
+        if (mark !== 'unclaimed') return;
         offered.current = true;
         openWelcomeBonusModal(offer, () => void handleClaimWelcomeBonus(offer));
       })();

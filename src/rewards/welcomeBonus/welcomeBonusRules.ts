@@ -4,6 +4,8 @@ export { WELCOME_CHAPTER_PRICE, welcomeChaptersOf } from '@/ui/modals/welcomeCha
 
 /** The welcome bonus when configuration gives no usable amount. */
 export const DEFAULT_WELCOME_BONUS_COINS = 40;
+/** How long the record's claim mark is waited for before an offer; unknown means no offer. */
+export const WELCOME_STATE_TIMEOUT_MS = 5000;
 
 /**
  * The configured bonus as coins: a whole number above 0, else the default. Coins are whole, so
@@ -12,6 +14,12 @@ export const DEFAULT_WELCOME_BONUS_COINS = 40;
 export function welcomeBonusAmountOf(text: unknown): number {
   const value = typeof text === 'string' && text.trim() !== '' ? Number(text) : Number.NaN;
   return Number.isSafeInteger(value) && value > 0 ? value : DEFAULT_WELCOME_BONUS_COINS;
+}
+
+/** The claim mark of the user's record: claimed, not claimed, or unknown (offline, slow, failed). */
+export function claimMarkOf(state: unknown): 'claimed' | 'unclaimed' | 'unknown' {
+  if (typeof state !== 'number' || Number.isNaN(state)) return 'unknown';
+  return state === 0 ? 'unclaimed' : 'claimed';
 }
 
 /** The chapters of the chapters variant when configuration gives no usable count. */

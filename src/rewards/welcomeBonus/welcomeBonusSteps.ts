@@ -6,10 +6,13 @@ import { Modal, Navigation, registerRouteCallbacks } from '@/core/navigation';
 import { crashlyticsUtils } from '@/errorReporting';
 import { selectorIsEnuFlow } from '@/profile/reviewFlow';
 import { incrementUserCoins, type AppDispatch, type RootState } from '@/store';
+import { profileManagerUtils } from '@/store/userRecord';
 
 import {
   chaptersWelcomeBonusAmountOf,
+  claimMarkOf,
   DEFAULT_WELCOME_BONUS_COINS,
+  WELCOME_STATE_TIMEOUT_MS,
   welcomeBonusAmountOf,
 } from './welcomeBonusRules';
 
@@ -77,6 +80,21 @@ export async function getWelcomeBonusOffer(
   return granted === amount
     ? { amount, chapterId: chapter.chapterId }
     : { amount: granted, chapterId: null };
+}
+
+/** The record's claim mark as read now; a read that fails or outlasts the wait is unknown. */
+export async function readClaimMark(): Promise<ReturnType<typeof claimMarkOf>> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), WELCOME_STATE_TIMEOUT_MS);
+  });
+  try {
+    return claimMarkOf(await Promise.race([profileManagerUtils.getWelcomeState(), timeout]));
+  } catch {
+    return 'unknown';
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Logs the offer and opens its welcome modal, whose close claims it. */

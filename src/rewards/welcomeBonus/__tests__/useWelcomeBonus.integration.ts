@@ -67,9 +67,8 @@ const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve,
 
 afterEach(() => jest.useRealTimers());
 
-async function waitOffer(route: string = Modal.WELCOME_BONUS, afterBookLoad?: () => Promise<void>) {
+async function waitOffer(route: string = Modal.WELCOME_BONUS) {
   await openBook(app.store, { bookId: book.id });
-  await afterBookLoad?.();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   await mountLocked();
   await act(() => jest.advanceTimersByTimeAsync(1499));
@@ -111,16 +110,6 @@ test('a locked chapter offers the bonus after 1500 ms; two closes credit it once
   act(() => step.onSpotlightPress());
   expect(unlock).toHaveBeenCalledTimes(1);
   expect(tour.hideWalkthrough).toHaveBeenCalledTimes(1);
-});
-
-test('the offer follows the claim flag read at book load, not a later read of the record', async () => {
-  // The record turns claimed (another device) after this book loaded it as unclaimed.
-  await waitOffer(Modal.WELCOME_BONUS, async () => {
-    const uid = getFirebaseAuth().currentUser!.uid;
-    await getFirebaseDatabase().ref(`users/${uid}/welcome_offer_claimed`).set(1);
-  });
-  expect(currentRoute()?.name).toBe(Modal.WELCOME_BONUS);
-  expect(app.store.getState().Content.isClaimedWelcomeBonus).toBe(false);
 });
 
 test('an unlocked chapter offers nothing', async () => {

@@ -1,5 +1,6 @@
 import {
   chaptersWelcomeBonusAmountOf,
+  claimMarkOf,
   welcomeBonusAmountOf,
   welcomeChaptersOf,
 } from '../welcomeBonusRules';
@@ -17,6 +18,19 @@ describe('the welcome bonus amount', () => {
     ['40', 40],
   ])('the configured %p pays %p whole coins', (text, coins) => {
     expect(welcomeBonusAmountOf(text)).toBe(coins);
+  });
+});
+
+describe("the record's claim mark", () => {
+  test.each([
+    [0, 'unclaimed'],
+    [1, 'claimed'],
+    [undefined, 'unknown'],
+    [null, 'unknown'],
+    [Number.NaN, 'unknown'],
+    ['0', 'unknown'],
+  ])('%p reads as %p, and only "unclaimed" is offered', (state, mark) => {
+    expect(claimMarkOf(state)).toBe(mark);
   });
 });
 
