@@ -29,28 +29,11 @@ Object.assign(globalThis, {
 });
 
 // The browser build's database: HTTP and event streams to the local backend, over the app's auth.
-jest.mock('@/platform/firebaseDatabase/defaultDatabase', () => {
-  const actual = jest.requireActual<typeof import('@/platform/firebaseDatabase/defaultDatabase')>(
-    '@/platform/firebaseDatabase/defaultDatabase',
-  );
-  const { createHttpDatabase } = jest.requireActual<
-    typeof import('@/platform/firebaseDatabase/createDatabase')
-  >('@/platform/firebaseDatabase/createDatabase');
-  const { getFirebaseAuth } =
-    jest.requireActual<typeof import('@/platform/firebaseAuth')>('@/platform/firebaseAuth');
-  const { getLocalBackendUrl } =
-    jest.requireActual<typeof import('@/platform/localBackend')>('@/platform/localBackend');
-  let instance: ReturnType<typeof createHttpDatabase> | null = null;
-  return {
-    ...actual,
-    getFirebaseDatabase: () =>
-      (instance ??= createHttpDatabase({ auth: getFirebaseAuth(), baseUrl: getLocalBackendUrl })),
-    resetFirebaseForTests: () => {
-      instance = null;
-      actual.resetFirebaseForTests();
-    },
-  };
-});
+jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
+  jest
+    .requireActual<typeof import('@/testing/httpDatabase')>('@/testing/httpDatabase')
+    .defaultDatabaseOverHttp(),
+);
 
 const PASSWORD = 'Reading-2024';
 const SIGNED_OUT = 'You were signed out on this device. Sign in again to go on with your account.';
