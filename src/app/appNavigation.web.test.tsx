@@ -70,21 +70,7 @@ test('the navigation is drawn only once the gate is open, after the splash resta
   await preloadLazyScreens();
   const app = await startApp();
   // No start-up host: the test opens the gate itself.
-  render(
-    <Provider store={app.store}>
-      <ApolloProvider client={apolloClient}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <NetworkProvider onConnectionLost={() => undefined}>
-            <ServerTimeProvider>
-              <AdsProvider>
-                <RootNavigation />
-              </AdsProvider>
-            </ServerTimeProvider>
-          </NetworkProvider>
-        </SafeAreaProvider>
-      </ApolloProvider>
-    </Provider>,
-  );
+  render(<Tree store={app.store} />);
   await wait(1_000);
   expect(screen.queryByTestId('onboarding-language')).toBeNull();
 
