@@ -316,13 +316,20 @@ describe('a dropped stream', () => {
     await first.handle.close();
 
     const again = await startLocalServer({ dataDir: first.dataDir, port: first.handle.port });
-    // The test process's first request to the port can go out on a kept-alive connection the old
+    // The test process's first requests to the port can go out on kept-alive connections the old
     // server has just closed; the writer signs in again then, since only its write matters here.
-    const writer = await client('drop-1', again).catch((error: unknown) => {
-      if (error instanceof AuthError && error.code === 'NETWORK_ERROR')
-        return client('drop-1', again);
-      throw error;
-    });
+    const signInWriter = async (triesLeft: number): Promise<Awaited<ReturnType<typeof client>>> => {
+      try {
+        return await client('drop-1', again);
+      } catch (error) {
+        if (!(error instanceof AuthError && error.code === 'NETWORK_ERROR') || triesLeft <= 1) {
+          throw error;
+        }
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        return signInWriter(triesLeft - 1);
+      }
+    };
+    const writer = await signInWriter(5);
     await writer.db.ref('users/drop-1/coins').set(11);
     await waitForValue(() => (heard.values.includes(11) ? true : undefined), {
       timeoutMs: 10_000,
