@@ -100,11 +100,13 @@ describe('server time', () => {
     expect(texts).toEqual([SERVER_TEXT, SERVER_TEXT]);
     expect(fetchSpy).toHaveBeenCalledTimes(1);
 
+    // A later call reads the clock set right by the answer, so it moves on from the server's text.
+    await new Promise((resolve) => setTimeout(resolve, 20));
     await act(async () => {
       texts = [await manager.getCurrentDateTime()];
     });
     expect(fetchSpy).toHaveBeenCalledTimes(1);
-    expect(texts[0]).not.toBe(SERVER_TEXT);
+    expect(Date.parse(texts[0]) - SERVER_MS).toBeGreaterThanOrEqual(20);
   });
 
   test('keeps the server-minus-device offset for the wait timer', async () => {
