@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { externalNavAnalytics } from '@/analytics/events';
+import { externalNavAnalytics, ExternalNavAnalyticsConstants } from '@/analytics/events';
 import { AmbassadorIcon, AmbassadorIconGradient, ArrowRightIcon } from '@/assets';
 import { selectorAmbassadorBarEnabled } from '@/config';
 import { AppConfig } from '@/core/buildSettings';
@@ -18,7 +18,7 @@ export async function openAmbassadorForm(): Promise<void> {
   externalNavAnalytics.logLinkProfilePressed(
     'become_ambassador',
     'profile_settings',
-    'intercom_messenger',
+    ExternalNavAnalyticsConstants.PARAM_NAV_TEXT_INTERCOM_MESSENGER,
   );
   try {
     await getBrowser().open(AppConfig.AMBASSADOR_FORM_LINK);

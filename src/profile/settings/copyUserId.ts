@@ -1,4 +1,4 @@
-import { crashlyticsUtils } from '@/errorReporting';
+import { analyticsHelper } from '@/core/analytics';
 import { translate } from '@/i18n';
 import { getClipboard } from '@/platform/clipboard';
 import { ToastService } from '@/ui/toasts';
@@ -11,7 +11,7 @@ const TOAST_MS = 2000;
  * Says "Copied" first, then copies; a refused copy is reported, the toast has shown. `topInset`:
  * the screen's top safe-area inset, under which the toast is placed.
  */
-export async function copyUserId(userId: string, method: string, topInset: number): Promise<void> {
+export async function copyUserId(userId: string, topInset: number): Promise<void> {
   ToastService.show({
     type: 'topBlackToast',
     text1: translate('copiedToClipboard'),
@@ -22,6 +22,6 @@ export async function copyUserId(userId: string, method: string, topInset: numbe
   try {
     await getClipboard().setString(userId);
   } catch (error) {
-    void crashlyticsUtils.logNonFatalError(error, { method });
+    analyticsHelper.logNonFatalWithError(error);
   }
 }

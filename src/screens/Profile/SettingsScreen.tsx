@@ -185,7 +185,7 @@ export function SettingsScreen() {
       text: t('userID'),
       testID: 'settings_copy_user_id',
       sub: userId,
-      onPress: () => void copyUserId(userId, 'SettingsScreen.copyUserId', topInset),
+      onPress: () => void copyUserId(userId, topInset),
       right: <Copy2Icon width={20} height={20} color={theme.iconTertiary} />,
     },
   ];

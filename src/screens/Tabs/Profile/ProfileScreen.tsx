@@ -23,9 +23,9 @@ import {
   useNotificationStatusOnFocus,
   useProfileSyncTrigger,
 } from '@/profile';
+import { useHasFaceBookInProviders } from '@/rewards/fbLogin';
 import { FBLoginBanner } from '@/rewards/ui/fbBonus';
 import {
-  selectorHasFaceBookInProviders,
   selectorIsMonetizationHidden,
   selectorUser,
   selectorUserCoinsBalance,
@@ -54,7 +54,7 @@ export function ProfileScreen() {
   const userId = useAppSelector(selectorUserId);
   const balance = useAppSelector(selectorUserCoinsBalance) ?? 0;
   const monetizationHidden = useAppSelector(selectorIsMonetizationHidden);
-  const hasFacebook = useAppSelector(selectorHasFaceBookInProviders);
+  const { hasFaceBookInProviders: hasFacebook } = useHasFaceBookInProviders();
   const isGuest = useIsGuest();
   // The sync question waits for a real answer: until then the reader counts as signed in.
   useProfileSyncTrigger(useIsGuest(false));
@@ -101,7 +101,7 @@ export function ProfileScreen() {
               testID="profile_user_id"
               accessibilityRole="button"
               accessibilityLabel={`UID ${userId}`}
-              onPress={() => void copyUserId(userId, 'ProfileScreen.copyUserId', insets.top)}
+              onPress={() => void copyUserId(userId, insets.top)}
               style={styles.uid}
             >
               <CustomText
@@ -148,7 +148,7 @@ export function ProfileScreen() {
               <CustomText
                 type="FootnoteRegular"
                 color={theme.textSecondary}
-                text={balance === 1 ? t('coin') : t('coins')}
+                text={balance === 0 || balance > 1 ? t('coins') : t('coin')}
               />
             </View>
           </View>
