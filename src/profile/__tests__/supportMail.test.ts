@@ -1,8 +1,14 @@
 import { getRecordingBrowser } from '@/platform/browser';
 
-import { sendSupportMail, supportMailBody } from '../support';
+import { clearRecordedReports, recordedReports } from '@/testing/reports';
 
-beforeEach(() => getRecordingBrowser().clearForTests());
+import { sendSupportMail, supportMailBody, supportMailFor } from '../support';
+
+beforeEach(() => {
+  getRecordingBrowser().clearForTests();
+  clearRecordedReports();
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('the support mail', () => {
   test('the body leaves room to write and ends with the facts, the user id unescaped', () => {
@@ -25,7 +31,7 @@ describe('the support mail', () => {
   });
 
   test('the mail app gets the prefilled address with the user id', async () => {
-    await expect(sendSupportMail('user-42')).resolves.toBe(true);
+    await expect(sendSupportMail(supportMailFor('user-42'))).resolves.toBe(true);
 
     const [address] = getRecordingBrowser().opened;
     expect(address).toMatch(/^mailto:[^?]+@[^?]+\?subject=Vellora&body=Please%20reach%20out/);
@@ -35,7 +41,14 @@ describe('the support mail', () => {
   test('without a mail app nothing opens and the caller learns it', async () => {
     getRecordingBrowser().refuseForTests(true);
 
-    await expect(sendSupportMail('user-42')).resolves.toBe(false);
+    await expect(sendSupportMail(supportMailFor('user-42'))).resolves.toBe(false);
     expect(getRecordingBrowser().opened).toEqual([]);
+  });
+
+  test("a mail app that fails to open is the caller's to tell: false, and no report", async () => {
+    jest.spyOn(getRecordingBrowser(), 'open').mockRejectedValue(new Error('no mail account'));
+
+    await expect(sendSupportMail(supportMailFor('user-42'))).resolves.toBe(false);
+    expect(recordedReports()).toEqual([]);
   });
 });

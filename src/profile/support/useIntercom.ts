@@ -29,7 +29,7 @@ export function useIntercom() {
       await getIntercom().updateUser({
         // The address goes whole: only the custom attributes are held to their length.
         email,
-        userId: sanitizeAttributeValue(userId) as string,
+        userId,
         customAttributes: {
           'Project name': sanitizeAttributeValue(INTERCOM_PROJECT_NAME),
           'Build app version': sanitizeAttributeValue(facts.appVersion),

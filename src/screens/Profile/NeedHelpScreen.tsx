@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { questionsAnalytics, QuestionsAnalyticsConstants as Q } from '@/analytics/events';
 import { useTranslation } from '@/i18n';
-import { MAIL_ERROR_DELAY_MS, sendSupportMail } from '@/profile';
+import { MAIL_ERROR_DELAY_MS, sendSupportMail, supportMailFor } from '@/profile';
 import { selectorUserId, useAppSelector } from '@/store';
 import { CustomAlert } from '@/ui/components';
 import { useColorTheme } from '@/ui';
@@ -18,10 +18,11 @@ export function NeedHelpScreen() {
 
   const answer = (value: string) => questionsAnalytics.logFaqMoreHelpAnswered(value);
 
-  const contactUs = async () => {
+  const handleOpenEmail = async () => {
+    const address = supportMailFor(userId);
     navigation.goBack();
     answer(Q.PARAM_Q_OPTION_CONTACT_US);
-    if (await sendSupportMail(userId)) return;
+    if (await sendSupportMail(address)) return;
     // The question has closed: the failure shows over the screen below it.
     setTimeout(
       () =>
@@ -48,7 +49,11 @@ export function NeedHelpScreen() {
               answer(Q.PARAM_Q_OPTION_NO_THANKS);
             },
           },
-          { appearance: 'transparent', title: t('textContactUs'), onPress: () => void contactUs() },
+          {
+            appearance: 'transparent',
+            title: t('textContactUs'),
+            onPress: () => void handleOpenEmail(),
+          },
         ]}
       />
     </View>
