@@ -20,8 +20,8 @@ export {
   LogoGoogleImg,
   ProfileBackgroundImg,
   ProfileCoinsBackgroundImg,
-  SUPPORT_AUTHORS_EMOJI,
 } from './reviewAndAccountPictures';
+export { SUPPORT_AUTHORS_EMOJI } from './supportAuthorsEmoji';
 export {
   CommentBlockImg,
   CommentGiftImg,

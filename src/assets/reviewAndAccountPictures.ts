@@ -1,7 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The support-authors sheet's one picture. */
-export const SUPPORT_AUTHORS_EMOJI: ImageSourcePropType = require('./png/review/support_authors_emoji.webp');
 /** The password reset's check-your-inbox dialog. */
 export const ImgCheckYourInbox: ImageSourcePropType = require('./png/login/img_check_your_inbox.webp');
 /** The sign-up's success dialog: the account is made. */
