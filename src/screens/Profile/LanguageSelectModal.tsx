@@ -57,7 +57,8 @@ export function LanguageSelectModal() {
         <PressableScale
           testID="language_close"
           accessibilityRole="button"
-          accessibilityLabel={t('close')}
+          // The same label in every interface language.
+          accessibilityLabel="Close"
           hitSlop={HIT_SLOP}
           onPress={close}
           style={styles.side}

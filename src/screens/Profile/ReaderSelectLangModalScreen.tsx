@@ -7,14 +7,8 @@ import { selectorBookInfo } from '@/book/content';
 import { Modal, Navigation } from '@/core/navigation';
 import { ON_LANGUAGE_CLOSE_EVENT, appEventBus } from '@/core/appEventBus';
 import { useAppSelector } from '@/store';
-import {
-  ButtonPrimary,
-  CustomText,
-  EText,
-  PressableScale,
-  horizontalScale,
-  useColorTheme,
-} from '@/ui';
+import { ButtonPrimary, CustomText, EText, horizontalScale, useColorTheme } from '@/ui';
+import { ButtonTransparent } from '@/ui/components';
 
 import type { LanguageSelectParams } from './LanguageSelectModal';
 
@@ -55,8 +49,8 @@ export function ReaderSelectLangModalScreen() {
     // Until the book has loaded there is nothing to choose among.
     if (!book) return;
     // The picker announces the closing once it is closed itself.
-    answer(LANGUAGE_QUESTION.CHANGE);
     navigation.goBack();
+    answer(LANGUAGE_QUESTION.CHANGE);
     const languages = book.languages;
     const params: LanguageSelectParams = languages ? { overrideLanguages: languages } : {};
     setTimeout(() => Navigation.navigate(Modal.LANGUAGE_SELECT, params), OPEN_PICKER_DELAY_MS);
@@ -101,19 +95,12 @@ export function ReaderSelectLangModalScreen() {
           text={LANGUAGE_QUESTION.CHANGE}
           onPress={onChange}
         />
-        <PressableScale
+        <ButtonTransparent
           testID="reader_select_lang_close"
-          accessibilityRole="button"
           accessibilityLabel={LANGUAGE_QUESTION.SKIP}
+          text={LANGUAGE_QUESTION.SKIP}
           onPress={onClose}
-          style={styles.close}
-        >
-          <CustomText
-            type={EText.HeadlineMedium}
-            color={theme.textPrimary}
-            text={LANGUAGE_QUESTION.SKIP}
-          />
-        </PressableScale>
+        />
       </Pressable>
     </Pressable>
   );
@@ -123,6 +110,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', padding: horizontalScale(32) },
   image: { width: horizontalScale(116), height: horizontalScale(116), alignSelf: 'center' },
   centred: { textAlign: 'center' },
-  close: { alignItems: 'center', padding: horizontalScale(12) },
   card: { borderRadius: 16, padding: horizontalScale(24), gap: horizontalScale(16) },
 });

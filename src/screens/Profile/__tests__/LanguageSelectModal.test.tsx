@@ -9,7 +9,7 @@ import { APOLLO_CACHE_KEYS } from '@/platform/keyValueStore';
 import { navigationRef } from '@/core/navigation';
 import { act, screen, within } from '@/testing';
 import { settle } from '@/testing/settle';
-import { reportsAt } from '@/testing/reports';
+import { clearRecordedReports, recordedReports } from '@/testing/reports';
 import { interfaceFontMap } from '@/ui/fonts';
 import { stopApps } from '@/testing/store';
 
@@ -104,15 +104,16 @@ describe('the language picker', () => {
     expect(currentRoute()).toBe(Tabs.ROOT);
   });
 
-  test('a failing cache clear is reported, and the choice is still announced and the picker closes', async () => {
+  test('a failing cache clear ends the sequence unreported; the new language holds, the choice is announced and the picker closes', async () => {
     const store = await open();
     fillCache();
+    clearRecordedReports();
     jest.spyOn(apolloClient, 'clearStore').mockRejectedValue(new Error('cache busy'));
     await pressAndSettle(screen.getByTestId('language_option_fr'));
 
     expect(store.getState().App.language).toBe('fr');
-    expect(apolloMMKV.getString(APOLLO_CACHE_KEYS.CACHE)).toBeUndefined();
-    expect(reportsAt('applyLanguageChoice.clearCache')).toHaveLength(1);
+    expect(apolloMMKV.getString(APOLLO_CACHE_KEYS.CACHE)).toBeDefined();
+    expect(recordedReports()).toEqual([]);
     expect(busEvents).toEqual([ON_LANGUAGE_SELECTED_EVENT, ON_LANGUAGE_CLOSE_EVENT]);
     expect(currentRoute()).toBe(Tabs.ROOT);
   });
@@ -120,11 +121,15 @@ describe('the language picker', () => {
   test('a language that cannot be switched to is neither logged nor followed by cleared caches; the choice is still announced and the picker closes', async () => {
     const store = await open();
     fillCache();
+    clearRecordedReports();
     jest.spyOn(i18n, 'changeLanguage').mockRejectedValue(new Error('no table'));
     await pressAndSettle(screen.getByTestId('language_option_fr'));
 
     expect(store.getState().App.language).toBe('en');
-    expect(reportsAt('applyLanguageChoice.updateLanguage')).toHaveLength(1);
+    // The switch reports itself, once; the picker adds nothing.
+    expect(recordedReports()).toEqual([
+      expect.objectContaining({ operation: 'updateLanguage', language: 'fr' }),
+    ]);
     expect(await analyticsEvents('setting_changed')).toEqual([]);
     expect(apolloClient.readQuery({ query: GREETING })).toEqual({ greeting: 'hello' });
     expect(apolloMMKV.getString(APOLLO_CACHE_KEYS.CACHE)).toBeDefined();
