@@ -1,5 +1,5 @@
 import { NavigationAnalytics } from '@/analytics/events';
-import { crashlyticsUtils } from '@/errorReporting';
+import { analyticsHelper } from '@/core/analytics';
 import { getStoreReview } from '@/platform/storeReview';
 import { appActions, selectorIsAppReviewRated, userActions, type RootState } from '@/store';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
@@ -59,7 +59,7 @@ export function createAppReviewRequester(store: ReviewStore): AppReviewRequester
     } catch (error) {
       inFlight = false;
       store.dispatch(appActions.setIsForceFakeForeground(false));
-      void crashlyticsUtils.logNonFatalError(error, { method: 'useAppReviewFlow.requestReview' });
+      analyticsHelper.logNonFatalWithError(error);
       onFailure?.();
     }
   };
@@ -73,11 +73,7 @@ export function createAppReviewRequester(store: ReviewStore): AppReviewRequester
     requestStoreReviewFromCustomerIO() {
       void askSystem(store)
         .then((shown) => shown && markShown(store))
-        .catch((error: unknown) => {
-          void crashlyticsUtils.logNonFatalError(error, {
-            method: 'useAppReviewFlow.requestStoreReviewFromCustomerIO',
-          });
-        });
+        .catch((error: unknown) => analyticsHelper.logNonFatalWithError(error));
     },
   };
 }

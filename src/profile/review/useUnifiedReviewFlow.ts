@@ -214,24 +214,32 @@ export function useUnifiedReviewFlow({
     [dispatch, requester, resumePlayback],
   );
 
-  const runEngagedUserFlow = useCallback(async () => {
-    const settings = await getEngagedUserSettings();
-    const days = daysSinceInstall(getInstallDate(), Date.now());
-    if (engagedUserShowsStars(snapshotOf(store.getState(), isPlayer), settings, days)) {
-      presentStars('useUnifiedReviewFlow.handleEngagedUserFlow');
-    }
-  }, [store, isPlayer, presentStars, getEngagedUserSettings]);
+  // Each variant decides from the store as it was when it started, also after its own waits.
+  const runEngagedUserFlow = useCallback(
+    async (snapshot: UnlockSnapshot) => {
+      const settings = await getEngagedUserSettings();
+      const days = daysSinceInstall(getInstallDate(), Date.now());
+      if (engagedUserShowsStars(snapshot, settings, days)) {
+        presentStars('useUnifiedReviewFlow.handleEngagedUserFlow');
+      }
+    },
+    [presentStars, getEngagedUserSettings],
+  );
 
-  const runEnuFlow = useCallback(async () => {
-    const settings = await readEnuPromptSettings();
-    if (enuShowsStars(snapshotOf(store.getState(), isPlayer), settings)) {
-      presentStars('useUnifiedReviewFlow.handleEnuFlow');
-    }
-  }, [store, isPlayer, presentStars]);
+  const runEnuFlow = useCallback(
+    async (snapshot: UnlockSnapshot) => {
+      const settings = await readEnuPromptSettings();
+      if (enuShowsStars(snapshot, settings)) {
+        presentStars('useUnifiedReviewFlow.handleEnuFlow');
+      }
+    },
+    [presentStars],
+  );
 
   const handleChapterUnlock = useCallback(() => {
     dispatch(reviewFlowActions.incrementChapterUnlockCount());
-    switch (promptAfterUnlock(snapshotOf(store.getState(), isPlayer))) {
+    const snapshot = snapshotOf(store.getState(), isPlayer);
+    switch (promptAfterUnlock(snapshot)) {
       case ReviewPrompt.SUPPORT_AUTHORS:
         pausePlayback();
         later(PRESENT_DELAY_MS, presentSupportAuthors);
@@ -245,10 +253,10 @@ export function useUnifiedReviewFlow({
         });
         return;
       case ReviewPrompt.ENGAGED_USER:
-        void runEngagedUserFlow();
+        void runEngagedUserFlow(snapshot);
         return;
       case ReviewPrompt.ENU:
-        void runEnuFlow();
+        void runEnuFlow(snapshot);
         return;
       case ReviewPrompt.NONE:
         return;

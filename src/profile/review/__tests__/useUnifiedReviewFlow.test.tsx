@@ -16,6 +16,7 @@ import { LocalStorage } from '@/core/storage';
 import { appActions, userActions } from '@/store';
 import { act, changeText, press, render, screen } from '@/testing';
 import { resetServices } from '@/testing/memoryServices';
+import { clearRecordedReports, recordedReports } from '@/testing/reports';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
 import {
@@ -253,6 +254,32 @@ describe('the system review and the stars variants', () => {
     await unlock();
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(getStoreReview().requests).toBe(1);
+    expect(store.getState().User.isAppReviewRated).toBe(true);
+  });
+
+  test('a failing system request is reported through the analytics helper, clears both flags and asks again next unlock', async () => {
+    getStoreReview().setAvailableForTests(true);
+    getStoreReview().setFailureForTests(new Error('review service down'));
+    store.dispatch(reviewFlowActions.setSupportAuthorsModalShown(true));
+    seedUnlocks(20);
+    clearRecordedReports();
+    mount();
+    await unlock();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(getStoreReview().requests).toBe(1);
+    expect(store.getState().App.isForceFakeForeground).toBe(false);
+    expect(store.getState().User.isAppReviewRated).toBe(false);
+    expect(recordedReports()).toEqual([
+      expect.objectContaining({
+        message: 'review service down',
+        method: 'AnalyticsHelper.logNonFatalWithError',
+      }),
+    ]);
+
+    getStoreReview().setFailureForTests(null);
+    await unlock();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(getStoreReview().requests).toBe(2);
     expect(store.getState().User.isAppReviewRated).toBe(true);
   });
 
