@@ -30,11 +30,17 @@ export const INVALID_AUTHOR_ID = 'Author ID is required';
 
 type Answer<T> = { data?: T | null; error?: unknown; errors?: readonly { message: string }[] };
 
-/** The answer's data, or the transport failure or the first GraphQL error as a rejection. */
+/** A mutation's data, or the transport failure or the first GraphQL error as a rejection. */
 function dataOf<T>(result: Answer<T>): T | null | undefined {
   if (result.error) throw result.error;
   const firstError = result.errors?.[0];
   if (firstError) throw new Error(firstError.message);
+  return result.data;
+}
+
+/** A page's data: errors beside it are the backend's about some part; only no list fails. */
+function pageDataOf<T>(result: Answer<T>): T | null | undefined {
+  if (result.error) throw result.error;
   return result.data;
 }
 
@@ -239,7 +245,7 @@ export class CommentsRepo {
         context: { reportedBySender: true },
         errorPolicy: 'all',
       });
-      const page = dataOf(result)?.comments;
+      const page = pageDataOf(result)?.comments;
       if (!page || !Array.isArray(page.comments)) throw new Error('No comments data received');
       return convertToCommentListResponse(page.comments, page.pagination);
     });
@@ -266,7 +272,7 @@ export class CommentsRepo {
         context: { reportedBySender: true },
         errorPolicy: 'all',
       });
-      const page = dataOf(result)?.commentReplies;
+      const page = pageDataOf(result)?.commentReplies;
       if (!page || !Array.isArray(page.comments)) throw new Error('No replies data received');
       return convertToCommentListResponse(page.comments, page.pagination);
     });
