@@ -2,7 +2,7 @@ export { GiftsModal, GiftsRepo, type GiftsModalProps } from './gifts';
 export {
   CommentAuthorType,
   CommentReactionType,
-  type Comment,
+  Comment,
   type CommentAuthor,
   type CommentListResponse,
   type CommentPagination,

@@ -1,4 +1,5 @@
 import {
+  Comment as CommentRecord,
   commentAge,
   convertToCommentFull,
   convertToCommentListResponse,
@@ -58,6 +59,36 @@ describe('reading comments the backend sent', () => {
       gift: { id: 'g1', imageUrl: 'u', isPremium: true, price: 5, title: 'Koala', slug: 'koala' },
       totalCount: 0,
     });
+  });
+
+  // The times, the reply target and the writer's tier are the backend's to shape: kept as sent.
+  test.each([
+    ['times as numbers', { createdAt: 1767225600, updatedAt: 1767225601 }],
+    ['a reply target that is no text', { replyTo: 42 }],
+  ])('%s are kept as received', (_, fields) => {
+    expect(convertToCommentFull({ id: 'c1', ...fields })).toMatchObject(fields);
+  });
+
+  test.each([
+    [3, 3],
+    [null, 0],
+    [undefined, 0],
+  ])('a writer sent with tier %p has tier %p', (subscriptionTier, tier) => {
+    expect(
+      convertToCommentFull({ id: 'c1', author: { id: 'w1', subscriptionTier } }).author,
+    ).toMatchObject({ subscriptionTier: tier });
+  });
+
+  test('a comment is one record kind holding exactly the fields given, its count 0', () => {
+    const converted = convertToCommentFull({ id: 'c1' });
+    expect(converted).toBeInstanceOf(CommentRecord);
+    expect(convertToCommentFull(null)).toBeInstanceOf(CommentRecord);
+    expect(Object.keys(new CommentRecord({ id: 'c2', likes: 1 }))).toEqual([
+      'totalCount',
+      'id',
+      'likes',
+    ]);
+    expect(new CommentRecord({ id: 'c3', totalCount: 4 }).totalCount).toBe(4);
   });
 
   test('a page keeps its length: an unreadable entry becomes an empty comment in its place', () => {

@@ -2,9 +2,9 @@ import { convertToEGift } from '@/api';
 import { isRecord } from '@/lib';
 
 import {
+  Comment,
   CommentAuthorType,
   CommentReactionType,
-  type Comment,
   type CommentAuthor,
   type CommentListResponse,
   type CommentPagination,
@@ -38,7 +38,8 @@ export function convertToCommentAuthor(node: unknown): CommentAuthor {
     id: typeof node.id === 'string' ? node.id : '',
     name: textOrNull(node.name),
     photoLink: textOrNull(node.photoLink),
-    subscriptionTier: wholeNumber(node.subscriptionTier),
+    // As the backend sends it; 0 when it sends none.
+    subscriptionTier: (node.subscriptionTier as number | null | undefined) ?? 0,
   };
 }
 
@@ -48,8 +49,8 @@ export function convertToGift(node: Record<string, unknown>): Gift {
 
 /** A comment the backend sent; anything unreadable becomes an empty comment, never a throw. */
 export function convertToCommentFull(node: unknown): Comment {
-  if (!isRecord(node) || typeof node.id !== 'string') return { totalCount: 0 };
-  return {
+  if (!isRecord(node) || typeof node.id !== 'string') return new Comment();
+  return new Comment({
     id: node.id,
     author: convertToCommentAuthor(node.author),
     bookAuthorReaction:
@@ -57,20 +58,20 @@ export function convertToCommentFull(node: unknown): Comment {
         ? null
         : convertReactionType(node.bookAuthorReaction),
     content: textOrNull(node.content),
-    createdAt: typeof node.createdAt === 'string' ? node.createdAt : null,
-    updatedAt: typeof node.updatedAt === 'string' ? node.updatedAt : null,
+    createdAt: node.createdAt as string | null | undefined,
+    updatedAt: node.updatedAt as string | null | undefined,
     dislikes: wholeNumber(node.dislikes),
     likes: wholeNumber(node.likes),
     isEdited: node.isEdited === true,
     parentId: textOrNull(node.parentId),
     replies: null,
     repliesCount: wholeNumber(node.repliesCount),
-    replyTo: textOrNull(node.replyTo),
+    replyTo: node.replyTo === '' || node.replyTo == null ? null : (node.replyTo as string),
     userReaction: convertReactionType(node.userReaction),
     translated: false,
     gift: isRecord(node.gift) ? convertToGift(node.gift) : null,
     totalCount: 0,
-  };
+  });
 }
 
 function convertToCommentPagination(node: Record<string, unknown>): CommentPagination {

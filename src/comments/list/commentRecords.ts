@@ -25,13 +25,13 @@ export interface CommentAuthor {
 /** The gift of a gift comment: the gift list's own shape. */
 export type Gift = EGift;
 
-/** One comment or reply, as the backend sent it; never changed in place. */
-export interface Comment {
+/** The fields of a comment or reply, as the backend sent them. */
+export interface CommentFields {
   id?: string;
   author?: CommentAuthor;
   bookAuthorReaction?: CommentReactionType | null;
   content?: string | null;
-  /** The backend's time text, kept as received. */
+  /** The backend's time value, kept as received. */
   createdAt?: string | null;
   updatedAt?: string | null;
   dislikes?: number;
@@ -46,6 +46,20 @@ export interface Comment {
   translated?: boolean;
   gift?: Gift | null;
   totalCount: number;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Comment extends CommentFields {}
+
+/**
+ * One comment or reply; never changed in place (a change is a changed copy). Holds exactly the
+ * fields it is given, and a count of 0 unless one is given.
+ */
+export class Comment {
+  constructor(fields: Partial<CommentFields> = {}) {
+    this.totalCount = 0;
+    Object.assign(this, fields);
+  }
 }
 
 export interface CommentPagination {
