@@ -7,6 +7,7 @@ import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { accountDataLeft, leaveAccountDataOnDevice } from '@/testing/accountData';
 import { readValue } from '@/testing/backendHttp';
 import { catalogue } from '@/testing/catalogueBackend';
+import { clearRecordedReports, recordedReports } from '@/testing/reports';
 import { signedInAppEachTest } from '@/testing/signedInApp';
 
 import { AvatarKind, SaveOutcome, saveProfileEdit, type ProfileDraft } from '../edit';
@@ -138,6 +139,28 @@ describe('deleting the account against the backend', () => {
     expect(outcome).toBe(DeletionOutcome.DELETED);
     expect(accountDataLeft(app.store)).toEqual([]);
     expect(app.store.getState().onboarding).toEqual(onboarding);
+  });
+
+  test('a refusal other than a stale sign-in is reported through the analytics helper; the account stays', async () => {
+    const signedIn = uid();
+    clearRecordedReports();
+
+    const outcome = await runAccountDeletion({
+      expectedUid: signedIn,
+      dispatch: app.store.dispatch,
+      reauthenticate: noReauthentication,
+      sendDeleteAccount: async () => ({ errors: [{ message: 'deletion service unavailable' }] }),
+    });
+
+    expect(outcome).toBe(DeletionOutcome.FAILED);
+    expect(uid()).toBe(signedIn);
+    expect(recordedReports()).toEqual([
+      expect.objectContaining({
+        message: 'deletion service unavailable',
+        method: 'AnalyticsHelper.logNonFatalWithError',
+      }),
+    ]);
+    expect(noReauthentication).not.toHaveBeenCalled();
   });
 
   test('a device signed in to another uid than the one shown deletes nothing', async () => {

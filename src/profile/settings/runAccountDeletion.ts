@@ -1,5 +1,5 @@
 import { clearAccountFromDevice } from '@/accounts';
-import { crashlyticsUtils } from '@/errorReporting';
+import { analyticsHelper } from '@/core/analytics';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import { getUserBalance, getUserProfile, type AppDispatch } from '@/store';
 
@@ -80,7 +80,7 @@ export async function runAccountDeletion({
     return await finishDeletion(dispatch);
   } catch (error) {
     if (!(error instanceof RecentLoginRequiredError)) {
-      void crashlyticsUtils.logNonFatalError(error, { method: 'SettingsScreen.onDeleteAccount' });
+      analyticsHelper.logNonFatalWithError(error);
       return DeletionOutcome.FAILED;
     }
   }

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { signInAgain, signOutDevice, useSocialSignIn } from '@/accounts';
 import { externalNavAnalytics } from '@/analytics/events';
+import { analyticsHelper } from '@/core/analytics';
 import { useDeleteAccountMutation } from '@/auth';
 import { ArrowRightIcon, Copy2Icon } from '@/assets';
 import { Login, Navigation } from '@/core/navigation';
@@ -104,6 +105,9 @@ export function SettingsScreen() {
     try {
       if (await signOutDevice(dispatch)) await dispatch(getHasFaceBookInProviders());
       else toast(t('textSomethingWentWrong'));
+    } catch (error) {
+      analyticsHelper.logNonFatalWithError(error);
+      toast(t('textSomethingWentWrong'));
     } finally {
       setBusy(false);
     }
