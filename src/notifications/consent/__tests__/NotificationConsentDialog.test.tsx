@@ -268,17 +268,20 @@ describe('closing the sheet', () => {
     expect(answers.map((event) => event.params.value)).toEqual(['Close']);
   });
 
-  test.each(['en', 'de'])('in %p the close button is read as "Close"', async (language) => {
-    await changeLanguage(language);
-    try {
-      await show(await mountDialog());
-      expect(screen.getByRole('button', { name: 'Close' })).toBe(
-        screen.getByTestId('notif_consent_dialog_close'),
-      );
-    } finally {
-      await act(() => changeLanguage('en'));
-    }
-  });
+  test.each(['en', 'de'] as const)(
+    'in %p the close button is read as "Close"',
+    async (language) => {
+      await changeLanguage(language);
+      try {
+        await show(await mountDialog());
+        expect(screen.getByRole('button', { name: 'Close' })).toBe(
+          screen.getByTestId('notif_consent_dialog_close'),
+        );
+      } finally {
+        await act(() => changeLanguage('en'));
+      }
+    },
+  );
 
   test('a dismissal from outside closes it the same way', async () => {
     const harness = await mountDialog();
