@@ -29,7 +29,7 @@ export { DEEP_LINK_QUERY_PARAM_KEYS } from '@/core/attributionConstants';
 /** The only host the router acts on. */
 export const DEEP_LINK_HOST = 'open';
 
-/** The app's own scheme; a link is the app's only when it starts with it. */
+/** The app's own scheme; a link that holds it is the app's. */
 export const DEEP_LINK_SCHEME_PREFIX = DEEP_LINK.VELLORA_SCHEME;
 
 /**

@@ -60,9 +60,19 @@ describe('an opened link of the app', () => {
       { action: '1234', host: 'debug', prefix: 'menu' },
     ],
     [
-      'the scheme in capitals',
-      'VELLORA://open/book?book_id=b1',
+      'a scheme that ends in the app one',
+      'xvellora://open/book?book_id=b1',
       { book_id: 'b1', host: 'open', prefix: 'book' },
+    ],
+    [
+      'the scheme after other text',
+      'go vellora://open/book?book_id=b1',
+      { book_id: 'b1', host: 'open', prefix: 'book' },
+    ],
+    [
+      'the scheme inside another link, read after its first "://"',
+      'https://example.com/share?next=vellora://open/book',
+      { next: 'vellora://open/book', host: 'example.com', prefix: 'share' },
     ],
     [
       'a fragment after the query',
@@ -76,9 +86,7 @@ describe('an opened link of the app', () => {
 
 describe('links that are not the app own', () => {
   test.each([
-    ['a scheme that only ends in the app one', 'xvellora://open/book?book_id=b1'],
-    ['the scheme inside another link', 'https://example.com/?next=vellora://open/book?book_id=b1'],
-    ['the scheme after other text', 'go vellora://open/book'],
+    ['the scheme in capitals', 'VELLORA://open/book?book_id=b1'],
     ['another origin with the same path', 'http://evil.example/open/book?book_id=b1'],
     ['the own origin on another path', `${WEB_ORIGIN}/?book_id=b1`],
     ['the own origin as a prefix of another host', `${WEB_ORIGIN}0/open/book?book_id=b1`],

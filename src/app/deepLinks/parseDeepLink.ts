@@ -51,21 +51,32 @@ function isOneLink(url: string, domain: string): boolean {
 }
 
 /**
- * Reads one opened link. The app's links start with its scheme ("vellora://host/action?…"),
- * or in a browser with the page's own origin followed by "/open/"; a link that merely contains
- * either somewhere inside is not the app's. Throws a URIError on a broken query encoding.
+ * Reads one opened link. A link holding the app's scheme ("vellora://host/action?…") is the
+ * app's, its host and action read after the first "://" (the router acts only on the host
+ * "open"); in a browser so is the page's own origin followed by "/open/". Throws a URIError on
+ * a broken query encoding.
  */
 export function readDeepLink(url: string, options: ReadDeepLinkOptions): DeepLinkSource {
   const text = url.trim();
-  if (startsWithIgnoringCase(text, DEEP_LINK_SCHEME_PREFIX)) {
-    return { kind: 'app', params: appLinkOf(text, text.slice(DEEP_LINK_SCHEME_PREFIX.length)) };
-  }
-  const origin = options.webOrigin?.replace(/\/+$/, '');
-  if (origin && startsWithIgnoringCase(text, `${origin}/${DEEP_LINK_HOST}/`)) {
-    return { kind: 'app', params: appLinkOf(text, text.slice(origin.length + 1)) };
-  }
-  if (isOneLink(text, options.oneLinkDomain)) return { kind: 'oneLink' };
-  return { kind: 'other' };
+  const kind = deepLinkKindOf(text, options);
+  if (kind !== 'app') return { kind };
+  const rest = text.includes(DEEP_LINK_SCHEME_PREFIX)
+    ? text.slice(text.indexOf('://') + 3)
+    : text.slice(ownOrigin(options).length + 1);
+  return { kind: 'app', params: appLinkOf(text, rest) };
+}
+
+const ownOrigin = (options: ReadDeepLinkOptions): string =>
+  options.webOrigin?.replace(/\/+$/, '') ?? '';
+
+/** Whose link it is, without reading it: this never throws. */
+export function deepLinkKindOf(url: string, options: ReadDeepLinkOptions): DeepLinkSource['kind'] {
+  const text = url.trim();
+  if (text.includes(DEEP_LINK_SCHEME_PREFIX)) return 'app';
+  const origin = ownOrigin(options);
+  if (origin && startsWithIgnoringCase(text, `${origin}/${DEEP_LINK_HOST}/`)) return 'app';
+  if (isOneLink(text, options.oneLinkDomain)) return 'oneLink';
+  return 'other';
 }
 
 /** A link record kept elsewhere (attribution's parked link) as the router's record, or null. */

@@ -18,7 +18,7 @@ import {
 import { identifyTraitsOf, type CustomerIOIntakeServices } from './customerIoIntakeServices';
 import type { DeepLinkRouterServices } from './deepLinkRouterServices';
 import { oneLinkDomain } from './deepLinkSettings';
-import { readDeepLink } from './parseDeepLink';
+import { deepLinkKindOf, readDeepLink } from './parseDeepLink';
 import { redactDeepLink } from './redactDeepLink';
 import { useHandleDeeplinkAction } from './useHandleDeeplinkAction';
 
@@ -117,12 +117,13 @@ export function useCustomerIOInit({ customerIO = {}, router }: CustomerIOInitOpt
     const takeIn = (url: string | null) => {
       if (!active || !url) return;
       try {
-        const source = readDeepLink(url, {
-          webOrigin: linking.ownWebOrigin(),
-          oneLinkDomain: oneLinkDomain(),
-        });
-        if (source.kind === 'other') return;
+        const options = { webOrigin: linking.ownWebOrigin(), oneLinkDomain: oneLinkDomain() };
+        const kind = deepLinkKindOf(url, options);
+        if (kind === 'other') return;
+        // Marked before the link is read: a link of the app that cannot be read still opened it.
         dispatch(appActions.setAppOpenedFromDeepLink(true));
+        if (kind !== 'app') return;
+        const source = readDeepLink(url, options);
         if (source.kind === 'app') handleRef.current(source.params);
       } catch (error) {
         report(error, { method: 'useCustomerIOInit.handleDeeplink', link: redactDeepLink(url) });

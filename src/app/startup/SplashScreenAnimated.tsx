@@ -56,7 +56,7 @@ export default function SplashScreenAnimated({
   const isGateOpen = useAppSelector(selectorIsAllServicesInitialized);
   const insets = useContext(SafeAreaInsetsContext);
   const { startLoops, startExit, styles: animated } = useSplashAnimation();
-  const [isTurnDone, setTurnDone] = useState(false);
+  const [atLeastOneAnimationFinished, setAtLeastOneAnimationFinished] = useState(false);
   const [isLaidOut, setLaidOut] = useState(false);
 
   const callbacks = useRef({ onAnimationEnd, onChangeState });
@@ -104,9 +104,10 @@ export default function SplashScreenAnimated({
       .catch(() => undefined);
     loopGeneration.current += 1;
     const generation = loopGeneration.current;
-    setTurnDone(false);
+    setAtLeastOneAnimationFinished(false);
     startLoops(() => {
-      if (generation === loopGeneration.current && !restartPending.current) setTurnDone(true);
+      if (generation === loopGeneration.current && !restartPending.current)
+        setAtLeastOneAnimationFinished(true);
     });
   }, [startLoops]);
 
@@ -115,7 +116,7 @@ export default function SplashScreenAnimated({
   }, []);
 
   useEffect(() => {
-    switch (splashEffectCase({ isGateOpen, isTurnDone, isLaidOut })) {
+    switch (splashEffectCase({ isGateOpen, atLeastOneAnimationFinished, isLaidOut })) {
       case 'startLoops':
         later(BOOT_SPLASH_HIDE_DELAY_MS, restartLoops);
         break;
@@ -135,7 +136,7 @@ export default function SplashScreenAnimated({
       default:
         break;
     }
-  }, [finish, isGateOpen, isLaidOut, isTurnDone, later, restartLoops, startExit]);
+  }, [finish, isGateOpen, isLaidOut, atLeastOneAnimationFinished, later, restartLoops, startExit]);
 
   const loaderBottom = (insets?.bottom ?? 0) + 20;
 

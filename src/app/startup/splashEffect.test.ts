@@ -12,8 +12,10 @@ describe('the splash effect', () => {
     [false, true, false, 'none'],
   ])(
     'gate open %s, turn done %s, laid out %s: %s',
-    (isGateOpen, isTurnDone, isLaidOut, expected) => {
-      expect(splashEffectCase({ isGateOpen, isTurnDone, isLaidOut })).toBe(expected);
+    (isGateOpen, atLeastOneAnimationFinished, isLaidOut, expected) => {
+      expect(splashEffectCase({ isGateOpen, atLeastOneAnimationFinished, isLaidOut })).toBe(
+        expected,
+      );
     },
   );
 });

@@ -2,7 +2,7 @@ export type SplashEffectCase = 'startLoops' | 'startExit' | 'restartLoopsVisible
 
 export interface SplashEffectInputs {
   readonly isGateOpen: boolean;
-  readonly isTurnDone: boolean;
+  readonly atLeastOneAnimationFinished: boolean;
   readonly isLaidOut: boolean;
 }
 
@@ -11,10 +11,14 @@ export interface SplashEffectInputs {
  * while the gate is closed, leave once it is open and a turn has completed, and restart the
  * loops (now visibly) when the gate opened before the first turn.
  */
-export function splashEffectCase({ isGateOpen, isTurnDone, isLaidOut }: SplashEffectInputs) {
-  if (!isGateOpen && !isTurnDone) return 'startLoops' satisfies SplashEffectCase;
-  if (isGateOpen && isTurnDone) return 'startExit' satisfies SplashEffectCase;
-  if (isGateOpen && !isTurnDone && isLaidOut)
+export function splashEffectCase({
+  isGateOpen,
+  atLeastOneAnimationFinished,
+  isLaidOut,
+}: SplashEffectInputs) {
+  if (!isGateOpen && !atLeastOneAnimationFinished) return 'startLoops' satisfies SplashEffectCase;
+  if (isGateOpen && atLeastOneAnimationFinished) return 'startExit' satisfies SplashEffectCase;
+  if (isGateOpen && !atLeastOneAnimationFinished && isLaidOut)
     return 'restartLoopsVisible' satisfies SplashEffectCase;
   return 'none' satisfies SplashEffectCase;
 }

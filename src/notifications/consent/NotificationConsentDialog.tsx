@@ -58,6 +58,8 @@ export interface NotificationConsentDialogProps {
   ref?: Ref<BottomSheetHandle>;
 }
 
+// The close button's spoken name is the same in every interface language.
+const CLOSE_LABEL = 'Close';
 const CLOSE_AREA = 40;
 const CLOSE_ICON = 20;
 const CLOSE_SLOP = 8;
@@ -185,7 +187,7 @@ export function NotificationConsentDialog({
             <PressableScale
               testID="notif_consent_dialog_close"
               accessibilityRole="button"
-              accessibilityLabel={t('close')}
+              accessibilityLabel={CLOSE_LABEL}
               hitSlop={CLOSE_SLOP}
               onPress={handleClose}
               style={styles.close}

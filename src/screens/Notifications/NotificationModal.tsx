@@ -89,7 +89,7 @@ export function NotificationModal() {
           text={t(hidden ? 'fuaNoCoinsNotifSubtitle' : 'textGetNotificationsAboutFreeCoins')}
         />
       </View>
-      <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 16) }]}>
+      <View testID="notif_modal_footer" style={[styles.footer, { paddingBottom: insets.bottom }]}>
         <ButtonPrimary
           testID="notif_modal_button"
           text={t(hidden ? 'fuaNoCoinsNotifButton' : 'continueBtn')}

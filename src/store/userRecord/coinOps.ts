@@ -222,16 +222,14 @@ export function createCoinOps(access: RecordAccess) {
 
   async function getCurrentCoins(): Promise<unknown> {
     const method = methodOf('getCurrentCoins');
-    let uid: string | null = null;
+    // Each attempt reads whoever is signed in then: the balance goes into that user's section.
     for (let retryCount = 0; ; retryCount++) {
       try {
-        uid ??= (
-          await access.requireUser(
-            'getCurrentCoins',
-            { retryCount },
-            'getCurrentCoins: No authenticated user found',
-          )
-        ).uid;
+        const { uid } = await access.requireUser(
+          'getCurrentCoins',
+          { retryCount },
+          'getCurrentCoins: No authenticated user found',
+        );
         const snapshot = await access.userRef(uid).child(K.F_COINS_CURRENT).once('value');
         const value: unknown = snapshot.val();
         if (value !== null && value !== undefined) return value;

@@ -52,9 +52,26 @@ describe('links taken in', () => {
   });
 
   test.each([
+    ['the app scheme after another', 'xvellora://open/daily-reward', Tabs.REWARDS],
+    [
+      'the app scheme inside another link',
+      'https://example.com/?to=vellora://open/daily-reward',
+      Tabs.DISCOVER,
+    ],
+  ])(
+    'a link holding %s marks the launch; the router reads its host and action after the first "://"',
+    async (_case, url, route) => {
+      const { store } = await startIntake();
+      openGate(store);
+      await openLink(url);
+      expect(openedFromLink(store)).toBe(true);
+      expect(currentRoute()?.name).toBe(route);
+    },
+  );
+
+  test.each([
     ['another scheme', 'https://example.com/open/daily-reward'],
-    ['a scheme that only ends in the app one', 'xvellora://open/daily-reward'],
-    ['the app scheme inside another link', 'https://example.com/?to=vellora://open/daily-reward'],
+    ['the app scheme in capitals', 'VELLORA://open/daily-reward'],
     ['the page address on a phone', `${WEB_ORIGIN}/open/daily-reward`],
   ])('%s changes nothing, not even the opened-from-link flag', async (_case, url) => {
     const { store } = await startIntake();
@@ -72,13 +89,15 @@ describe('links taken in', () => {
     expect(currentRoute()?.name).toBe(Tabs.DISCOVER);
   });
 
-  test('an unreadable link is dropped and reported without its credentials', async () => {
+  test('an unreadable link of the app marks the launch, is dropped and reported without its credentials', async () => {
     const { store } = await startIntake();
-    await openLink('vellora://open/book?custom_token=secret-value&book_id=%E0%A4%A');
-    expect(openedFromLink(store)).toBe(false);
+    openGate(store);
+    await openLink('vellora://open/daily-reward?custom_token=secret-value&book_id=%E0%A4%A');
+    expect(openedFromLink(store)).toBe(true);
+    expect(currentRoute()?.name).toBe(Tabs.DISCOVER);
     const [report] = reportsAt('useCustomerIOInit.handleDeeplink');
     expect(report?.attributes.link).toBe(
-      'vellora://open/book?custom_token=[redacted]&book_id=%E0%A4%A',
+      'vellora://open/daily-reward?custom_token=[redacted]&book_id=%E0%A4%A',
     );
     expect(JSON.stringify(reportsAt('useCustomerIOInit.handleDeeplink'))).not.toContain(
       'secret-value',

@@ -1,3 +1,4 @@
+import { changeLanguage } from '@/i18n';
 import { userActions } from '@/store';
 import { act, press, render, screen } from '@/testing';
 import { reportsAt } from '@/testing/reports';
@@ -266,6 +267,21 @@ describe('closing the sheet', () => {
     const answers = (await consentEvents()).filter((event) => event.name === 'question_answered');
     expect(answers.map((event) => event.params.value)).toEqual(['Close']);
   });
+
+  test.each(['en', 'de'] as const)(
+    'in %p the close button is read as "Close"',
+    async (language) => {
+      await changeLanguage(language);
+      try {
+        await show(await mountDialog());
+        expect(screen.getByRole('button', { name: 'Close' })).toBe(
+          screen.getByTestId('notif_consent_dialog_close'),
+        );
+      } finally {
+        await act(() => changeLanguage('en'));
+      }
+    },
+  );
 
   test('a dismissal from outside closes it the same way', async () => {
     const harness = await mountDialog();

@@ -1,6 +1,7 @@
 import { setPlatformInfoForTests } from '@/notifications';
 import { userActions } from '@/store';
 import { act, screen } from '@/testing';
+import { styleValue } from '@/testing/readStyle';
 import { recordedReports } from '@/testing/reports';
 import { stopApps } from '@/testing/store';
 
@@ -45,6 +46,11 @@ describe('the first pre-permission screen', () => {
     });
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(button)).toBeTruthy();
+  });
+
+  test('with no bottom safe-area inset its button stands on the bottom edge', async () => {
+    await open({ bottomInset: 0 });
+    expect(styleValue(screen.getByTestId('notif_modal_footer'), 'paddingBottom')).toBe(0);
   });
 
   test('the button asks, then goes back whatever the answer; the screen logs only the system question', async () => {

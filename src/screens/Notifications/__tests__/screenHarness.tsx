@@ -34,6 +34,8 @@ export async function openScreen(
     alone?: boolean;
     params?: Record<string, unknown>;
     prepare?: (store: TestStore) => void;
+    /** The device's bottom safe-area inset; 34 unless given. */
+    bottomInset?: number;
   } = {},
 ): Promise<TestStore> {
   resetApp();
@@ -43,7 +45,12 @@ export async function openScreen(
   options.prepare?.(store);
   render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider
+        initialMetrics={{
+          ...METRICS,
+          insets: { ...METRICS.insets, bottom: options.bottomInset ?? METRICS.insets.bottom },
+        }}
+      >
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName={options.alone ? route : Tabs.ROOT}>
             <Stack.Screen name={Tabs.ROOT} component={Home} />

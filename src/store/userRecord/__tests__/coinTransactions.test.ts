@@ -258,6 +258,21 @@ describe('reading and setting the balance', () => {
     ).toHaveLength(2);
   });
 
+  test('a read retried after another user signed in reads that user’s balance', async () => {
+    const first = await signIn('reader-a');
+    await userNode(first).set({ coins_current: 5 });
+    jest.useFakeTimers();
+    getFirebaseDatabase().faults.failNext('get', 'client is offline');
+
+    const read = profileManagerUtils.getCurrentCoins();
+    await jest.advanceTimersByTimeAsync(0);
+    const second = await signIn('reader-b');
+    await userNode(second).set({ coins_current: 70 });
+    await jest.advanceTimersByTimeAsync(1000);
+
+    await expect(read).resolves.toBe(70);
+  });
+
   test('a read failing with a capitalised Network is not retried', async () => {
     await signIn();
     getFirebaseDatabase().faults.failNext('get', 'Network unreachable');
