@@ -52,7 +52,6 @@ function HeaderBlockV2View({
       testID={testID}
       style={[styles.header, style]}
       onPress={btnVisible ? onOpenSectionClick : undefined}
-      disabled={!btnVisible}
       accessibilityRole={btnVisible ? 'button' : 'header'}
       accessibilityLabel={title}
     >
