@@ -52,7 +52,8 @@ function HeaderBlockV2View({
       testID={testID}
       style={[styles.header, style]}
       onPress={btnVisible ? onOpenSectionClick : undefined}
-      disabled={!btnVisible}
+      // Without its arrow the title still dims under a finger, but is no stop for the keyboard.
+      focusable={btnVisible}
       accessibilityRole={btnVisible ? 'button' : 'header'}
       accessibilityLabel={title}
     >

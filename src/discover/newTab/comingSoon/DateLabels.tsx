@@ -49,7 +49,6 @@ const styles = StyleSheet.create({
     lineHeight: verticalScale(14.4),
     letterSpacing: horizontalScale(-0.06),
     marginTop: 4,
-    marginLeft: 2,
   },
   line: { flex: 1, height: 1, marginLeft: 8, marginTop: 11 },
 });

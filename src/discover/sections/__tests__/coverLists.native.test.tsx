@@ -1,4 +1,7 @@
-import { act, press, screen, within } from '@/testing';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { fireEvent } from '@testing-library/react-native';
+
+import { act, press, screen, waitFor, within } from '@/testing';
 import { styleValue } from '@/testing/readStyle';
 import { setWindowSize } from '@/testing/windowSize';
 import { startApp, stopApps, wipeDevice } from '@/testing/store';
@@ -14,6 +17,9 @@ afterEach(async () => {
   act(() => setWindowSize({ width: 390, height: 844 }));
   await stopApps();
 });
+
+const animatedScale = (element: Parameters<typeof getAnimatedStyle>[0]) =>
+  (getAnimatedStyle(element) as { transform?: { scale?: number }[] }).transform?.[0]?.scale;
 
 describe('the masonry card', () => {
   test.each([
@@ -96,6 +102,27 @@ describe('the big covers section', () => {
     expect(screen.getAllByText('0')).toHaveLength(2);
     press(screen.getAllByTestId('audio_card_play')[1]!);
     expect(onOpenBookClick).toHaveBeenCalledWith(books[1], section);
+  });
+
+  test("an audio card's headphones badge shrinks under a finger and opens nothing", async () => {
+    const app = await startApp();
+    const book = makeBook({ isListenable: true });
+    const onOpenBookClick = jest.fn();
+    renderInApp(
+      <BigCovers
+        books={[book]}
+        section={makeSection('BOOKS_CARDS', [book])}
+        isAudioSection
+        onOpenBookClick={onOpenBookClick}
+        testID="c"
+      />,
+      app,
+    );
+    const badge = screen.getByTestId('cover_badge_headphones');
+    act(() => fireEvent(badge, 'pressIn'));
+    await waitFor(() => expect(animatedScale(badge)).toBeCloseTo(0.97));
+    act(() => fireEvent(badge, 'pressOut'));
+    expect(onOpenBookClick).not.toHaveBeenCalled();
   });
 
   test('elsewhere its cards are fresh-story cards', async () => {

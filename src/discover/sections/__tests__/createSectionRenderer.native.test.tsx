@@ -138,8 +138,11 @@ describe('taps go to the tab handlers', () => {
     const app = await startApp();
     const options = handlers();
     renderFeed(app, [makeSection(ESectionType.EARLY_ACCESS, makeBooks(2))], options);
-    press(screen.getByTestId('see_all_1'));
+    const header = screen.getByTestId('see_all_1');
+    press(header);
     expect(options.handleSectionClick).not.toHaveBeenCalled();
+    // The header stays one touchable that dims under a finger, only without an action.
+    expect(header).not.toBeDisabled();
   });
 
   test('a continue-reading card starts reading with the continue flag', async () => {

@@ -59,3 +59,18 @@ test('every section type draws in the page with its header and first book', asyn
   expect(screen.getByText('40%')).toBeTruthy();
   expect(screen.getByTestId('see_all_7_book_last_book_2')).toBeTruthy();
 });
+
+test('a section title without its arrow is a heading the keyboard passes over', async () => {
+  const app = await startApp();
+  renderInApp(
+    <TitleAndContentMediumBlockV2
+      section={makeSection('BOOKS_EARLY_ACCESS', [makeBook()], { title: 'Early' })}
+      showSeeAll={false}
+      testID="see_all_1"
+    />,
+    app,
+  );
+  const title = screen.getByTestId('see_all_1') as unknown as HTMLElement;
+  expect(title.getAttribute('role')).toBe('heading');
+  expect(title.tabIndex).toBe(-1);
+});

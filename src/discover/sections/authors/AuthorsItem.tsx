@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   },
   rim: { borderWidth: 2.5, borderColor: 'rgba(255, 255, 255, 0.7)', borderRadius: 14 },
   name: { textAlign: 'center', lineHeight: 12 },
-  reads: { height: 20, marginTop: 2, flexDirection: 'row', alignItems: 'center', gap: 2 },
+  reads: { height: 20, marginTop: 2, flexDirection: 'row', alignItems: 'center' },
   readsText: { fontSize: 8.66 },
 });
 

@@ -88,9 +88,16 @@ function BigCoverItemAudioView({
             placeholder={{ blurhash: book.coverHash }}
           />
           {book.isListenable ? (
-            <View style={styles.headphones} testID="cover_badge_headphones" pointerEvents="none">
+            // A touchable of its own that does nothing: it shrinks under a finger, and the card
+            // behind it stays closed.
+            <PressableScale
+              style={styles.headphones}
+              testID="cover_badge_headphones"
+              accessible={false}
+              tabIndex={-1}
+            >
               <Headphones />
-            </View>
+            </PressableScale>
           ) : null}
           {book.isExclusive ? <ExclusiveLabel /> : null}
           <View style={[styles.text, { backgroundColor: colors?.backgroundColor ?? '#FFFFFF' }]}>

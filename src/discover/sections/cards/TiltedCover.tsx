@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Headphones, VelloraExclusive } from '@/assets';
-import { CellSizes, CustomImage, getCoverImageUrlWithSize, verticalScale } from '@/ui';
+import { CellSizes, CustomImage, getCoverImageUrlWithSize } from '@/ui';
 
 export interface TiltedCoverProps {
   coverUrl: string;
@@ -12,8 +12,8 @@ export interface TiltedCoverProps {
   isListenable: boolean;
   width: number;
   height: number;
-  /** The exclusive badge's largest side. */
-  maxBadge: number;
+  /** The exclusive badge's side. */
+  badge: number;
   /** The headphones mark's side. */
   headphones: number;
 }
@@ -40,10 +40,9 @@ function TiltedCoverView({
   isListenable,
   width,
   height,
-  maxBadge,
+  badge,
   headphones,
 }: TiltedCoverProps) {
-  const badge = Math.min(verticalScale(22), maxBadge);
   return (
     <View style={[styles.cover, { width, height }]}>
       <CustomImage

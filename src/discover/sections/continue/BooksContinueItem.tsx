@@ -97,7 +97,7 @@ function BooksContinueItemView({
               isListenable={isListenable}
               width={41}
               height={61}
-              maxBadge={16}
+              badge={16}
               headphones={16}
             />
           </View>

@@ -116,69 +116,70 @@ function ExclusivesView({
       />
       <View style={styles.frame}>
         <LinearGradient colors={['#F5F6FF', '#F4F5FF']} style={StyleSheet.absoluteFill} />
-        <View style={Platform.OS === 'ios' ? styles.innerRim : undefined}>
-          <View style={styles.heading}>
-            <View style={styles.logoRow}>
-              <Image
-                testID="exclusives_logo"
-                accessibilityLabel=""
-                source={DiscoverVellora}
-                style={styles.logo}
-              />
-              <CustomText addStyles={styles.label} text={t('exclusive')} />
-            </View>
-            <CustomText
-              type={EText.Title3Bold}
-              color={theme.textPrimary}
-              addStyles={styles.title}
-              testID="exclusives_title"
-              text={section.title || t('onlyOnVellora')}
+        <View style={styles.heading}>
+          <View style={styles.logoRow}>
+            <Image
+              testID="exclusives_logo"
+              accessibilityLabel=""
+              source={DiscoverVellora}
+              style={styles.logo}
             />
+            <CustomText addStyles={styles.label} text={t('exclusive')} />
           </View>
-          {first ? (
-            <SlightMediumBookCover
-              book={first}
-              {...coverOf(first)}
-              description={description}
-              onPress={openFirst}
-              testID={bookTestId(testID, 1)}
-              style={styles.first}
-            />
-          ) : null}
-          <LinearGradient colors={['#E2E6FF', 'rgba(229, 232, 255, 0)']} style={styles.panel}>
-            <CustomText
-              type={EText.Caption2Regular}
-              color={theme.textSecondary}
-              addStyles={styles.count}
-              text={t('nStories', { number: STORIES_COUNT })}
-            />
-            <View style={styles.row}>
-              {rest.map((book, index) => (
-                <View key={book.bookId} style={styles.cell}>
-                  <SlightSmallBookCover
-                    book={book}
-                    {...coverOf(book)}
-                    onPress={openBook}
-                    testID={bookTestId(testID, index + 2)}
-                  />
-                </View>
-              ))}
-            </View>
-            <View style={styles.footer}>
-              <View style={styles.button}>
-                <LinearGradient colors={['#3A3A4A', '#121321']} style={styles.buttonFill} />
-                <ButtonPrimary
-                  testID={testID}
-                  text={t('seeAllExclusives')}
-                  type={EText.SubheadSemiBold}
-                  textColor="#FFF"
-                  addStyles={styles.buttonInner}
-                  onPress={openAll}
+          <CustomText
+            type={EText.Title3Bold}
+            color={theme.textPrimary}
+            addStyles={styles.title}
+            testID="exclusives_title"
+            text={section.title || t('onlyOnVellora')}
+          />
+        </View>
+        {first ? (
+          <SlightMediumBookCover
+            book={first}
+            {...coverOf(first)}
+            description={description}
+            onPress={openFirst}
+            testID={bookTestId(testID, 1)}
+            style={styles.first}
+          />
+        ) : null}
+        <LinearGradient colors={['#E2E6FF', 'rgba(229, 232, 255, 0)']} style={styles.panel}>
+          <CustomText
+            type={EText.Caption2Regular}
+            color={theme.textSecondary}
+            addStyles={styles.count}
+            text={t('nStories', { number: STORIES_COUNT })}
+          />
+          <View style={styles.row}>
+            {rest.map((book, index) => (
+              <View key={book.bookId} style={styles.cell}>
+                <SlightSmallBookCover
+                  book={book}
+                  {...coverOf(book)}
+                  onPress={openBook}
+                  testID={bookTestId(testID, index + 2)}
                 />
               </View>
+            ))}
+          </View>
+          <View style={styles.footer}>
+            <View style={styles.button}>
+              <LinearGradient colors={['#3A3A4A', '#121321']} style={styles.buttonFill} />
+              <ButtonPrimary
+                testID={testID}
+                text={t('seeAllExclusives')}
+                type={EText.SubheadSemiBold}
+                textColor="#FFF"
+                addStyles={styles.buttonInner}
+                onPress={openAll}
+              />
             </View>
-          </LinearGradient>
-        </View>
+          </View>
+        </LinearGradient>
+        {Platform.OS === 'ios' ? (
+          <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.innerRim]} />
+        ) : null}
       </View>
     </View>
   );

@@ -75,7 +75,12 @@ function SlightMediumBookCoverView({
       box: { width, height, borderRadius: scaleSize(8) },
       image: { width, height, borderRadius: scaleSize(8) },
       info: { marginLeft: scaleSize(16) },
-      chip: { height: scaleSize(17), paddingVertical: 0, justifyContent: 'center' } as const,
+      chip: {
+        height: scaleSize(17),
+        paddingVertical: 0,
+        borderRadius: 4,
+        justifyContent: 'center',
+      } as const,
       name: { marginTop: scaleSize(6), lineHeight: scaleSize(20) },
       views: { marginTop: scaleSize(5), marginBottom: scaleSize(8), gap: scaleSize(4) },
       description: { lineHeight: scaleSize(18) },

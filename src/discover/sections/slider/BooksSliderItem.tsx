@@ -81,7 +81,8 @@ function BooksSliderItemView({
       cover: {
         width: scaleSize(46),
         height: scaleSize(69),
-        maxBadge: scaleSize(16),
+        // 22 tall and wide by the window's height, but never more than 16 by its width.
+        badge: Math.min(verticalScale(22), scaleSize(16)),
         headphones: verticalScale(16),
       },
     }),
