@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { questionsAnalytics } from '@/analytics/events';
 import { ImgEmailAlreadyExist } from '@/assets';
@@ -17,27 +17,25 @@ import {
   type SignUpFormErrors,
 } from '@/accounts';
 import { useLoginMutation } from '@/auth';
-import { appLaunchParamsUtils } from '@/core/launchParams';
 import { Login } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { useAppDispatch } from '@/store';
 import { LoadingOverlay } from '@/ui/components';
 import { useColorTheme } from '@/ui/theme';
 
-import { AccountForm, EmailField, PasswordField } from './components/AccountForm';
-import { BackHeader } from './components/BackHeader';
 import { SignUpDialog } from './components/SignUpDialog';
+import { SIGN_UP_FORM_TEST_ID, SignUpFormScreen, type SignUpFormHandle } from './SignUpFormScreen';
 
 type Dialog = 'success' | 'email_exists' | null;
 const DIALOG_DELAY_MS = 400;
 const SIGN_UP_PLACE = { place: 'authorization_screen' };
-const TEST_ID = 'sign-up-form-screen';
+const TEST_ID = SIGN_UP_FORM_TEST_ID;
 /** Black at half opacity: the form shows through, but nothing on it can be pressed. */
 const BUSY_BACKDROP = 'rgba(0, 0, 0, 0.5)';
 
 /**
- * E-mail, password and its repetition for a new account: every field's fault shows under it,
- * and an address the backend wants verified goes on to its code.
+ * The sign-up's owner: it checks and sends what the form holds, shows every field's fault under
+ * it, and an address the backend wants verified goes on to its code.
  */
 export function EmailAccountScreen() {
   const { t } = useTranslation();
@@ -45,13 +43,7 @@ export function EmailAccountScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const [sendLogin] = useLoginMutation();
-  const passwordField = useRef<TextInput>(null);
-  const confirmationField = useRef<TextInput>(null);
-  // Testers' devices fill in no saved password.
-  const newPasswordHint = appLaunchParamsUtils.getIsTester() === true ? 'off' : 'new-password';
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
+  const form = useRef<SignUpFormHandle>(null);
   // Changed only as a submit starts or ends: typing leaves the last submit's messages.
   const [errors, setErrors] = useState<SignUpFormErrors>(NO_SIGN_UP_ERRORS);
   const [busy, setBusy] = useState(false);
@@ -93,7 +85,9 @@ export function EmailAccountScreen() {
   const submit = async () => {
     if (busy) return;
     Keyboard.dismiss();
-    const address = trimEmail(email);
+    const address = trimEmail(form.current?.getEmail() ?? '');
+    const password = form.current?.getPassword() ?? '';
+    const confirmation = form.current?.getConfirmPassword() ?? '';
     const checked = checkSignUpForm(address, password, confirmation);
     setErrors(checked);
     if (hasSignUpError(checked)) return;
@@ -128,52 +122,13 @@ export function EmailAccountScreen() {
 
   return (
     <View style={styles.screen}>
-      <AccountForm
-        testID={TEST_ID}
-        header={<BackHeader testID={`${TEST_ID}-leave`} title={t('textSignIn')} />}
-        busy={false}
-        submitText={t('textSignIn')}
-        submitTestID="sign_up"
+      <SignUpFormScreen
+        ref={form}
+        emailError={shown(errors.emailError)}
+        passwordError={shown(errors.passwordError)}
+        confirmPasswordError={shown(errors.confirmPasswordError)}
         onSubmit={() => void submit()}
-      >
-        <EmailField
-          testID={`${TEST_ID}-email`}
-          value={email}
-          onChange={setEmail}
-          hasError={false}
-          error={shown(errors.emailError)}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordField.current?.focus()}
-        />
-        <PasswordField
-          ref={passwordField}
-          testID={`${TEST_ID}-password`}
-          label={t('textCreatePassword')}
-          placeholder={t('textEnterYourPassword')}
-          value={password}
-          onChangeText={setPassword}
-          autoComplete={newPasswordHint}
-          error={shown(errors.passwordError)}
-          hint={t('textPasswordRequirements')}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => confirmationField.current?.focus()}
-        />
-        <PasswordField
-          ref={confirmationField}
-          scrollsToEnd
-          testID={`${TEST_ID}-confirm-password`}
-          label={t('textConfirmPassword')}
-          placeholder={t('textRepeatYourPassword')}
-          value={confirmation}
-          onChangeText={setConfirmation}
-          autoComplete={newPasswordHint}
-          error={shown(errors.confirmPasswordError)}
-          returnKeyType="done"
-          onSubmitEditing={() => void submit()}
-        />
-      </AccountForm>
+      />
       {busy ? (
         <LoadingOverlay
           testID={`${TEST_ID}-busy`}

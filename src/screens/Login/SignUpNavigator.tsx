@@ -6,15 +6,11 @@ import { EmailAccountScreen } from './EmailAccountScreen';
 
 const Stack = createNativeStackNavigator();
 
-function SignUpFormScreen() {
-  return <EmailAccountScreen />;
-}
-
 /** E-mail sign-up. */
 export function SignUpNavigator() {
   return (
     <Stack.Navigator initialRouteName={Login.SIGNUP_FORM} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Login.SIGNUP_FORM} component={SignUpFormScreen} />
+      <Stack.Screen name={Login.SIGNUP_FORM} component={EmailAccountScreen} />
     </Stack.Navigator>
   );
 }

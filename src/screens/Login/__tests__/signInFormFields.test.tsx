@@ -1,9 +1,9 @@
-import type { ComponentType } from 'react';
+import { createRef, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { appTextStyles } from '@/book/settings';
 import { getMemoryKeyboard } from '@/platform/keyboard';
-import { act, press, screen } from '@/testing';
+import { act, changeText, press, screen } from '@/testing';
 import { styleValue } from '@/testing/readStyle';
 import { mountScreen } from '@/testing/screenHarness';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
@@ -11,6 +11,7 @@ import { setWindowSize } from '@/testing/windowSize';
 
 import { EmailAccountScreen } from '../EmailAccountScreen';
 import { LoginNavigator } from '../LoginNavigator';
+import { SignUpFormScreen, type SignUpFormHandle } from '../SignUpFormScreen';
 
 let store: TestStore;
 beforeEach(async () => {
@@ -94,5 +95,31 @@ describe.each(FORMS)('%s', (_name, Form, testID) => {
     act(() => getMemoryKeyboard().hide());
     await wait(80);
     expect(space()).toBeNull();
+  });
+});
+
+describe('the sign-up form handed to its owner', () => {
+  test('gives the fields as they stand: the address without its spaces, the passwords as typed', async () => {
+    const form = createRef<SignUpFormHandle>();
+    const submitted = jest.fn();
+    await mountScreen(store, () => (
+      <SignUpFormScreen
+        ref={form}
+        emailError=""
+        passwordError="Weak password"
+        confirmPasswordError=""
+        onSubmit={submitted}
+      />
+    ));
+    await changeText(await screen.findByTestId('sign-up-form-screen-email'), ' mira @example.com');
+    await changeText(screen.getByTestId('sign-up-form-screen-password'), ' pa55word! ');
+    await changeText(screen.getByTestId('sign-up-form-screen-confirm-password'), 'pa55word!');
+
+    expect(form.current?.getEmail()).toBe('mira@example.com');
+    expect(form.current?.getPassword()).toBe(' pa55word! ');
+    expect(form.current?.getConfirmPassword()).toBe('pa55word!');
+    expect(screen.getByText('Weak password')).toBeTruthy();
+    await press(screen.getByTestId('sign_up'));
+    expect(submitted).toHaveBeenCalledTimes(1);
   });
 });
