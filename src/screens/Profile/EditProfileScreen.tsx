@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowRightIcon, CheckInCircleIcon } from '@/assets';
 import { AppConfig } from '@/core/buildSettings';
-import { crashlyticsUtils } from '@/errorReporting';
+import { analyticsHelper } from '@/core/analytics';
 import { useTranslation } from '@/i18n';
 import {
   AvatarKind,
@@ -105,7 +105,7 @@ export function EditProfileScreen() {
     try {
       setDraft((now) => ({ ...now, birthDate: formatBirthDate(day) }));
     } catch (error) {
-      void crashlyticsUtils.logNonFatalError(error, { method: 'EditProfileScreen.onDatePicked' });
+      analyticsHelper.logNonFatalWithError(error);
     }
     setPickerShown(false);
   };
