@@ -18,29 +18,23 @@ export type ReviewFlowType = (typeof ReviewFlowType)[keyof typeof ReviewFlowType
 export interface ReviewFlowState {
   chapterUnlockCount: number;
   isSupportAuthorsModalShown: boolean;
-  chapterUnlocksAfterNoThanks: number;
   isEnjoyingAppModalShown: boolean;
   engagedUserDismissCount: number;
   lastEngagedUserDismissChapterCount: number;
   hasUserRatedStars: boolean;
-  starRating: number | null;
   currentFlowType: ReviewFlowType | null;
   isEnuFlow: boolean;
-  chapterUnlocksAfterNoThanksCountOverride: number | null;
 }
 
 export const reviewFlowInitialState: ReviewFlowState = {
   chapterUnlockCount: 0,
   isSupportAuthorsModalShown: false,
-  chapterUnlocksAfterNoThanks: 0,
   isEnjoyingAppModalShown: false,
   engagedUserDismissCount: 0,
   lastEngagedUserDismissChapterCount: 0,
   hasUserRatedStars: false,
-  starRating: null,
   currentFlowType: null,
   isEnuFlow: false,
-  chapterUnlocksAfterNoThanksCountOverride: null,
 };
 
 const reviewFlowSlice = createSlice({
@@ -70,9 +64,6 @@ const reviewFlowSlice = createSlice({
     setIsEnuFlow(state, action: PayloadAction<boolean>) {
       state.isEnuFlow = action.payload;
     },
-    setChapterUnlocksAfterNoThanksCountOverride(state, action: PayloadAction<number | null>) {
-      state.chapterUnlocksAfterNoThanksCountOverride = action.payload;
-    },
   },
   // A marketing link can choose the ENU flow before this section's own screens run.
   extraReducers: (builder) => {
@@ -91,12 +82,10 @@ export const reviewFlowPersistConfig: PersistConfig<ReviewFlowState> = {
   whitelist: [
     'chapterUnlockCount',
     'isSupportAuthorsModalShown',
-    'chapterUnlocksAfterNoThanks',
     'isEnjoyingAppModalShown',
     'engagedUserDismissCount',
     'lastEngagedUserDismissChapterCount',
     'hasUserRatedStars',
-    'starRating',
     'currentFlowType',
     'isEnuFlow',
   ] satisfies (keyof ReviewFlowState)[],

@@ -7,7 +7,7 @@ import { getKeyValueStore } from '@/platform/keyValueStore';
 import { downloadsActions, EOfflineDownloadStatus } from '@/offline';
 import { onboardingActions } from '@/onboarding';
 import { playerActions } from '@/player';
-import { reviewFlowActions } from '@/profile/reviewFlow';
+import { ReviewFlowType, reviewFlowActions } from '@/profile/reviewFlow';
 import { contentActions, EContentFormat } from '@/book/content';
 import { readerActions } from '@/book/settings';
 import { nonPaidFeatureActions } from '@/nonPaid';
@@ -93,12 +93,7 @@ const survival: Row[] = [
   ],
   ['Rewards', 'lastAppOpenDate', true, rewardsActions.setLastAppOpenDate('2025-03-01')],
   ['ReviewFlow', 'chapterUnlockCount', true, reviewFlowActions.incrementChapterUnlockCount()],
-  [
-    'ReviewFlow',
-    'chapterUnlocksAfterNoThanksCountOverride',
-    false,
-    reviewFlowActions.setChapterUnlocksAfterNoThanksCountOverride(3),
-  ],
+  ['ReviewFlow', 'currentFlowType', true, reviewFlowActions.setCurrentFlowType(ReviewFlowType.ENU)],
   ['Stories', 'screenTitle', true, storiesActions.setScreenTitle('Stories for you')],
   ['Discover', 'newReleasesFetching', true, { type: 'discover/fetchNewReleasesSections/pending' }],
   ['User', 'coinsBalance', true, userActions.setUserCoinsBalance(70)],
