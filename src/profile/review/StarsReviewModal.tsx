@@ -19,12 +19,15 @@ export interface StarsReviewModalProps {
 }
 
 const STARS = [
-  [1, 'one_star', 'textRateOneStar'],
-  [2, 'two_stars', 'textRateTwoStars'],
-  [3, 'three_stars', 'textRateThreeStars'],
-  [4, 'four_stars', 'textRateFourStars'],
-  [5, 'five_stars', 'textRateFiveStars'],
+  [1, 'one_star'],
+  [2, 'two_stars'],
+  [3, 'three_stars'],
+  [4, 'four_stars'],
+  [5, 'five_stars'],
 ] as const;
+
+/** A star's name for a screen reader, the same in every interface language. */
+const starLabel = (stars: number) => `${stars} star`;
 
 const WORDING = [
   ['textEnjoyingTheApp', 'textYourThoughtsAreImportant'],
@@ -87,7 +90,7 @@ export function StarsReviewModal({
       onChange={changed}
     >
       <View style={styles.stars}>
-        {STARS.map(([stars, testID, label]) => {
+        {STARS.map(([stars, testID]) => {
           const filled = stars <= selected;
           const Star = filled ? StarFilledIcon : StarOutlineIcon;
           return (
@@ -96,7 +99,7 @@ export function StarsReviewModal({
               onPress={() => rate(stars)}
               hitSlop={6}
               accessibilityRole="button"
-              accessibilityLabel={t(label)}
+              accessibilityLabel={starLabel(stars)}
               testID={testID}
             >
               <Star

@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { changeLanguage } from '@/i18n';
 import { reviewFlowActions } from '@/profile/reviewFlow';
 import { act, press, render, screen } from '@/testing';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
@@ -89,14 +90,19 @@ describe('the stars review sheet alone', () => {
     expect(STAR_IDS.every((id) => screen.queryByTestId(`${id}_empty`) !== null)).toBe(true);
   });
 
-  test('each star is a button named in the singular', () => {
-    open();
-    STAR_IDS.forEach((id, index) =>
-      expect(screen.getByRole('button', { name: `${index + 1} star` })).toBe(
-        screen.getByTestId(id),
-      ),
-    );
-  });
+  test.each(['en', 'de'] as const)(
+    'in "%s" each star is a button named "<n> star", in the singular',
+    async (language) => {
+      await act(() => changeLanguage(language));
+      open();
+      STAR_IDS.forEach((id, index) =>
+        expect(screen.getByRole('button', { name: `${index + 1} star` })).toBe(
+          screen.getByTestId(id),
+        ),
+      );
+      await act(() => changeLanguage('en'));
+    },
+  );
 
   test.each([
     [true, 0, 'Could you rate us?'],
