@@ -1,12 +1,11 @@
 import { Platform } from 'react-native';
 
+import { ZRPerfMonModule, type PerfMonModule } from '@/platform/perfMon';
+
 import { crashlyticsUtils } from '@/errorReporting';
 import { apolloClient } from '@/api';
 
-/** The app's native performance module as far as collection goes: `gc` takes and returns nothing. */
-export interface PerfMonModule {
-  gc?: unknown;
-}
+export type { PerfMonModule };
 
 export interface GarbageCollectionSources {
   /** The native module, or none where the app runs without it (the web build, tests). */
@@ -15,9 +14,8 @@ export interface GarbageCollectionSources {
   graphqlCache: () => { gc(): unknown };
 }
 
-// No native performance module is bound on this machine; the platform layer for it plugs in here.
 const defaultSources: GarbageCollectionSources = {
-  perfMonModule: () => null,
+  perfMonModule: () => ZRPerfMonModule,
   graphqlCache: () => apolloClient.cache,
 };
 

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { crashlyticsUtils } from '@/errorReporting';
 import { selectorNonPaidStage, useNonPaidStageConfig, useNonPaidV2 } from '@/nonPaid';
 import { useAppSelector } from '@/store';
 
@@ -35,11 +34,9 @@ export function useWatchAdStage(): { isNonPaidV2: boolean; stageAllowed: boolean
         showMode(modeOn);
         const table = modeOn && stage > 0 ? await readStageConfig() : {};
         if (live) showAllowed(stagePermissionOf(modeOn, stage, table));
-      } catch (error) {
+      } catch {
+        // A check that cannot finish hides the button while the staged mode is on.
         if (live) showAllowed(false);
-        void crashlyticsUtils.logNonFatalError(error, {
-          method: 'WatchAdAndEarnCoinsBtn.checkStage',
-        });
       }
     };
     void check();

@@ -38,7 +38,7 @@ export function RateStoryBtn({ bookId }: RateStoryBtnProps) {
       <Image source={ImgRateStoryFabNew} style={styles.image} accessible={false} />
       <View style={styles.pillHolder}>
         <LinearGradient colors={['#4E6767', '#1A3333']} style={styles.pill}>
-          <CustomText type="Caption4Bold" color={theme.textInverse} text={t('rate')} />
+          <CustomText type="Caption4Bold" color={theme.white100} text={t('rate')} />
         </LinearGradient>
       </View>
     </PressableScale>

@@ -128,14 +128,7 @@ function ReaderFooterView({
         <SettingsIcon width={icon} height={icon} color={theme.textPrimary} />
       </ChromeIconButton>
       <ChromeIconButton
-        label={
-          isOffline
-            ? t('textComments')
-            : t('commentsCount', {
-                count: currentChapterCommentsCount,
-                string: currentChapterCommentsCount,
-              })
-        }
+        label={t('textComments')}
         testID="comments"
         onPress={openComments}
         disabled={!isUnlocked || isOffline}

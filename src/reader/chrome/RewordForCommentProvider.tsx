@@ -38,12 +38,6 @@ export const TOOLTIP_SHOW_DELAY_MS = 150;
 /** A tooltip that no wrapper draws by then is given up, so the reader is never held by it. */
 export const TOOLTIP_ANCHOR_WAIT_MS = 1000;
 
-const report = (error: unknown, method: string, message?: string) =>
-  void crashlyticsUtils.logNonFatalError(error, {
-    method: `RewordForCommentProvider.${method}`,
-    ...(message ? { message } : {}),
-  });
-
 const toNext = (_: boolean, next: boolean) => next;
 
 type EndScrollable = ReaderScrollView & { scrollToEnd?: (options: { animated: boolean }) => void };
@@ -84,11 +78,10 @@ export function RewordForCommentProvider({ children, hideInfo }: RewordForCommen
       .getConfigString(COMMENTS_TOOLTIP_KEY)
       .then(parseCommentsTooltipSwitch)
       .catch((error: unknown) => {
-        report(
-          error,
-          'readTooltipSwitch',
-          '[READER] Failed to parse reader comments tooltip config',
-        );
+        void crashlyticsUtils.logNonFatalError(error, {
+          method: 'RewordForCommentProvider.readTooltipSwitch',
+          message: '[READER] Failed to parse reader comments tooltip config',
+        });
         return false;
       })
       .then((on) => {
@@ -119,15 +112,12 @@ export function RewordForCommentProvider({ children, hideInfo }: RewordForCommen
     setTooltipOn(false);
   }, [cancelPendingShow]);
 
-  const release = useCallback(
-    (error: unknown, method: string) => {
-      report(error, method);
-      cancelPendingShow();
-      setTooltipOn(false);
-      dispatch(contentActions.setIsTransitioning(false));
-    },
-    [cancelPendingShow, dispatch],
-  );
+  // A stop that cannot finish lets the reader go rather than hold it behind no tooltip.
+  const release = useCallback(() => {
+    cancelPendingShow();
+    setTooltipOn(false);
+    dispatch(contentActions.setIsTransitioning(false));
+  }, [cancelPendingShow, dispatch]);
 
   const handleScrollToEndOfChapter = useCallback(() => {
     if (!isAboutToShowTooltip) return;
@@ -140,8 +130,8 @@ export function RewordForCommentProvider({ children, hideInfo }: RewordForCommen
           y: Math.max(0, heights.current.contentHeight - heights.current.scrollViewHeight),
           animated: false,
         });
-    } catch (error) {
-      release(error, 'handleScrollToEndOfChapter');
+    } catch {
+      release();
       return;
     }
     cancelPendingShow();
@@ -150,8 +140,8 @@ export function RewordForCommentProvider({ children, hideInfo }: RewordForCommen
       try {
         hideInfoRef.current(false);
         setTooltipOn(true);
-      } catch (error) {
-        release(error, 'showTooltip');
+      } catch {
+        release();
       }
     }, TOOLTIP_SHOW_DELAY_MS);
   }, [isAboutToShowTooltip, dispatch, scrollViewRef, release, cancelPendingShow]);
@@ -178,8 +168,7 @@ export function RewordForCommentProvider({ children, hideInfo }: RewordForCommen
   useEffect(() => {
     if (!isRewordForCommentTooltipOn) return undefined;
     const timer = setTimeout(() => {
-      if (anchors.current === 0)
-        release(new Error('No comments button drew the tooltip'), 'awaitAnchor');
+      if (anchors.current === 0) release();
     }, TOOLTIP_ANCHOR_WAIT_MS);
     return () => clearTimeout(timer);
   }, [isRewordForCommentTooltipOn, release]);

@@ -4,9 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useWalkthrough, type WalkthroughPosition } from '@/book/screenContexts';
 import { TipIcon } from '@/assets';
-import { ConstructShadow, CustomText, EText, theme, useColorTheme } from '@/ui';
+import { ConstructShadow, CustomText, EText, useColorTheme } from '@/ui';
 
-const colors = theme.light;
 const TIP_SIZE = 19;
 
 /** The bottom row of a tooltip: a counter on the left and a button on the right. */
@@ -18,6 +17,7 @@ function Footer({ children }: { children: ReactNode }) {
 function Counter({ style }: { style?: StyleProp<TextStyle> }) {
   const { t } = useTranslation();
   const { currentStepIndex, steps } = useWalkthrough();
+  const { theme: colors } = useColorTheme();
   return (
     <CustomText
       type={EText.SubheadMedium}
@@ -31,6 +31,7 @@ function Counter({ style }: { style?: StyleProp<TextStyle> }) {
 /** Runs its own action, then moves the tour on (or ends it after the last step). */
 function Button({ children, onPress }: { children: ReactNode; onPress?: () => void }) {
   const { nextStep, steps, currentStepIndex } = useWalkthrough();
+  const { theme: colors } = useColorTheme();
   const label = typeof children === 'string' ? children : undefined;
   return (
     <Pressable
@@ -41,7 +42,7 @@ function Button({ children, onPress }: { children: ReactNode; onPress?: () => vo
         onPress?.();
         nextStep();
       }}
-      style={styles.button}
+      style={[styles.button, { backgroundColor: colors.btnAccent }]}
     >
       {label === undefined ? (
         children
@@ -123,6 +124,5 @@ const styles = StyleSheet.create({
     borderRadius: 100,
     paddingHorizontal: 14,
     paddingVertical: 8,
-    backgroundColor: colors.btnAccent,
   },
 });

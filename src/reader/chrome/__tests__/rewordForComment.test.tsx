@@ -18,7 +18,7 @@ import { ReaderScrollProvider, useReaderScroll, type ReaderScrollView } from '@/
 import { appActions, userActions, type DeclinedCommentTooltip } from '@/store';
 import { act, press, render, screen } from '@/testing';
 import { resetServices } from '@/testing/memoryServices';
-import { reportsAt } from '@/testing/reports';
+import { reportsAt, reportsOf } from '@/testing/reports';
 import { settle } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 
@@ -279,7 +279,7 @@ describe('the comment-reward tooltip', () => {
       expect(screen.queryByText('Share your thoughts')).toBeNull();
     });
 
-    test('a page that fails to scroll to its end is reported and released', async () => {
+    test('a page that fails to scroll to its end is released, unreported', async () => {
       scrollView = {
         scrollTo: () => {
           throw new Error('gone');
@@ -289,10 +289,10 @@ describe('the comment-reward tooltip', () => {
       await reachChapterEnd();
       expect(isHeld()).toBe(false);
       expect(reword.isRewordForCommentTooltipOn).toBe(false);
-      expect(reportsAt('RewordForCommentProvider.handleScrollToEndOfChapter')).toHaveLength(1);
+      expect(reportsOf('RewordForCommentProvider')).toEqual([]);
     });
 
-    test('a tooltip no comments button draws is given up', async () => {
+    test('a tooltip no comments button draws is given up, unreported', async () => {
       withWrapper = false;
       await mount({ session: 2 });
       await reachChapterEnd();
@@ -300,7 +300,7 @@ describe('the comment-reward tooltip', () => {
       await act(() => jest.advanceTimersByTimeAsync(1000));
       expect(isHeld()).toBe(false);
       expect(reword.isRewordForCommentTooltipOn).toBe(false);
-      expect(reportsAt('RewordForCommentProvider.awaitAnchor')).toHaveLength(1);
+      expect(reportsOf('RewordForCommentProvider')).toEqual([]);
     });
   });
 });
