@@ -83,6 +83,66 @@ const THAI_PLEASE_KEYS = [
   'errorIncorrectPassword',
 ];
 
+// German says Sie in these texts and du in every other one that speaks to the reader.
+const GERMAN_FORMAL_KEYS = [
+  'textCheckYourEmail',
+  'textVerificationCodeInvalidOrExpired',
+  'textEnterYourEmailToResetPassword',
+  'textResetPasswordHint',
+  'textWeCouldntVerifyYourEmail',
+  'textVerifyEmailDescription',
+  'textRepeatYourPassword',
+  'textPasswordRequirements',
+  'textSignUpSuccessDescription',
+  'textCheckYourInbox',
+  'errorIncorrectPassword',
+  'errorRateLimitExceeded',
+  'errorRetrySignIn',
+  'appStartFailedDescriptionIOS',
+  'appStartFailedDescriptionAndroid',
+  'textSelectAnOptionToContinueReading',
+  'waitForUnlock',
+  'textChapterUnlockedByTimer',
+  'adLimitMessagePart1',
+  'adLimitMessageHighlight',
+  'adLimitMessagePart2',
+  'reauthenticationMessage',
+  'becomeAmbassador',
+  'earnUpTo1000PerMonth',
+  'fuaNoCoinsNotifTitle',
+  'fuaNoCoinsNotifSubtitle',
+  'blockUserDescription',
+  'textRemoveOneToAddAnother',
+  'scrollUpToContinue',
+  'textUnexpectedErrorOccuredTryLater',
+];
+const GERMAN_FORMAL = /\b(?:Sie|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihres|Ihnen)\b/u;
+const GERMAN_INFORMAL = /\b(?:du|dich|dir|dein|deine|deinen|deinem|deiner|deines)\b/iu;
+
+// The closing mark of a text, as the rules about final punctuation compare it.
+const finalMark = (text: string) => /[.!?:…]*$/u.exec(text.trimEnd())?.[0] ?? '';
+const RELATIVE_TIME_KEYS = Object.keys(englishGroups.relativeTime);
+
+// Spanish writes these as English does: units, shared words, names and two loanwords.
+const SPANISH_AS_ENGLISH = [
+  'min',
+  'placeholderSecondsLeft',
+  'timeSeconds',
+  'timeMinutes',
+  'timeHours',
+  'audio',
+  'discoverTabAudio',
+  'color',
+  'avatar',
+  'textSocialFacebook',
+  'textSocialTiktok',
+  'textSocialInstagram',
+  'discoverTabMyVellora',
+  'top',
+  'fans',
+  'tooltipCounter',
+];
+
 // A list of a registered table, for rules about its items together.
 function listOf(code: LanguageCode, key: string): string[] {
   const value = TRANSLATION_TABLES[code]?.[key];
@@ -123,6 +183,34 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
       ['onboardingTitle2', 'continues the sentence in lower case', (text) => /^\p{Ll}/u.test(text)],
       ['tooltipCounter', 'only the two counts', equals('{{count}}/{{total}}')],
       ['exclusive', 'in capitals', (text) => text === text.toUpperCase()],
+      [
+        'start_reading_genre_texts',
+        'the first and the eighth item as in English',
+        (_text, key) =>
+          [0, 7].every(
+            (index) =>
+              listOf('de', key)[index] ===
+              (en.start_reading_genre_texts as readonly string[])[index],
+          ),
+      ],
+      [
+        '*',
+        'Sie in the listed texts, du in the others, never both',
+        (text, key) =>
+          GERMAN_FORMAL_KEYS.includes(key)
+            ? GERMAN_FORMAL.test(text) && !GERMAN_INFORMAL.test(text)
+            : !GERMAN_FORMAL.test(text),
+      ],
+      [
+        '*',
+        'ends with the mark of the English text, bar the rate-limit exclamation',
+        (text, key) =>
+          key === 'errorRateLimitExceeded' ||
+          RELATIVE_TIME_KEYS.includes(key) ||
+          textsOf(en[key as keyof typeof en] as TranslationValue).some(
+            (reference) => finalMark(reference) === finalMark(text),
+          ),
+      ],
     ],
   },
   fr: {
@@ -221,6 +309,11 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
           (text.match(/\?/g) ?? []).length === (text.match(/¿/g) ?? []).length,
       ],
       ['*', 'no apostrophes and no quotation marks', (text) => !/['’"“”«»]/.test(text)],
+      [
+        '*',
+        'no text equal to English but the units, shared words, names, top, fans and the counter',
+        (text, key) => SPANISH_AS_ENGLISH.includes(key) || !sameAsEnglish(key)(text, key),
+      ],
     ],
   },
   it: {
@@ -532,6 +625,12 @@ const EDGES: readonly (readonly [key: string, edge: string, check: TextCheck])[]
   ['textWhatIsYourAge', 'single spaces on one line', (text) => !/\n| {2}/.test(text.trim())],
   ['trendingTags', 'has no final punctuation', (text) => !/[.!?:]$/.test(text)],
   ['unlockFor', 'has no final punctuation', (text) => !/[.!?:]$/.test(text)],
+  ['welcomeTo', 'has no final punctuation', (text) => !/[.!?:]$/.test(text)],
+  ['delete', 'has no final punctuation', (text) => !/[.!?:]$/.test(text)],
+  ['textWatchAdsToUnlock', 'has no final punctuation', (text) => !/[.!?:]$/.test(text)],
+  ['textPlaceholderWatchAdsToUnlock', 'has no final punctuation', (text) => !/[.!?:]$/.test(text)],
+  ['textChapter', 'one word, at most after a space', (text) => /^ ?\S+$/u.test(text)],
+  ['discoverTabNew', 'a single word', (text) => /^\S+$/u.test(text)],
 ];
 
 // Figures the system fixes elsewhere; every table states them in digits.
