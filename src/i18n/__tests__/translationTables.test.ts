@@ -123,6 +123,29 @@ const GERMAN_INFORMAL = /\b(?:du|dich|dir|dein|deine|deinen|deinem|deiner|deines
 const finalMark = (text: string) => /[.!?:…]*$/u.exec(text.trimEnd())?.[0] ?? '';
 const RELATIVE_TIME_KEYS = Object.keys(englishGroups.relativeTime);
 
+// French writes these as English does: units, names, words spelt alike, the product's tab, and
+// two player labels beyond the shared set.
+const FRENCH_AS_ENGLISH = [
+  'min',
+  'timeSeconds',
+  'timeMinutes',
+  'timeHours',
+  'placeholderSecondsLeft',
+  'textSocialFacebook',
+  'textSocialTiktok',
+  'textSocialInstagram',
+  'genreLowerCase',
+  'tags',
+  'tag',
+  'audio',
+  'discoverTabAudio',
+  'avatar',
+  'onboardingTitle1',
+  'discoverTabMyVellora',
+  'playerPause',
+  'playerPosition',
+];
+
 // Spanish writes these as English does: units, shared words, names and two loanwords.
 const SPANISH_AS_ENGLISH = [
   'min',
@@ -258,6 +281,11 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
         (text, key) => FRENCH_TIGHT_PUNCTUATION.includes(key) || !/[^\s][!?:]/u.test(text),
       ],
       ['*', 'no space before a percent sign', (text) => !/\s%/.test(text)],
+      [
+        '*',
+        'no text equal to English but the units, the network names, the shared words and the tab',
+        (text, key) => FRENCH_AS_ENGLISH.includes(key) || !sameAsEnglish(key)(text, key),
+      ],
     ],
   },
   es: {
@@ -631,6 +659,7 @@ const EDGES: readonly (readonly [key: string, edge: string, check: TextCheck])[]
   ['textPlaceholderWatchAdsToUnlock', 'has no final punctuation', (text) => !/[.!?:]$/.test(text)],
   ['textChapter', 'one word, at most after a space', (text) => /^ ?\S+$/u.test(text)],
   ['discoverTabNew', 'a single word', (text) => /^\S+$/u.test(text)],
+  ['updated', 'a single word', (text) => /^\S+$/u.test(text)],
 ];
 
 // Figures the system fixes elsewhere; every table states them in digits.
