@@ -122,6 +122,16 @@ const GERMAN_INFORMAL = /\b(?:du|dich|dir|dein|deine|deinen|deinem|deiner|deines
 // The closing mark of a text, as the rules about final punctuation compare it.
 const finalMark = (text: string) => /[.!?:…]*$/u.exec(text.trimEnd())?.[0] ?? '';
 const RELATIVE_TIME_KEYS = Object.keys(englishGroups.relativeTime);
+// Each text closes with the mark its English text closes with, bar the keys named; the short
+// relative times belong to the comment dates and abbreviate as each language does.
+const endsAsEnglish =
+  (exceptions: readonly string[]): TextCheck =>
+  (text, key) =>
+    exceptions.includes(key) ||
+    RELATIVE_TIME_KEYS.includes(key) ||
+    textsOf(en[key as keyof typeof en] as TranslationValue).some(
+      (reference) => finalMark(reference) === finalMark(text),
+    );
 
 // French writes these as English does: units, names, words spelt alike, the product's tab, and
 // two player labels beyond the shared set.
@@ -144,6 +154,28 @@ const FRENCH_AS_ENGLISH = [
   'discoverTabMyVellora',
   'playerPause',
   'playerPosition',
+];
+
+// Italian keeps these names, units and loanwords as English writes them.
+const ITALIAN_AS_ENGLISH = [
+  'min',
+  'email',
+  'password',
+  'audio',
+  'tag',
+  'avatar',
+  'discoverTabAudio',
+  'textSocialFacebook',
+  'textSocialTiktok',
+  'textSocialInstagram',
+  'timeSeconds',
+  'timeMinutes',
+  'timeHours',
+  'placeholderSecondsLeft',
+  'discoverTabMyVellora',
+  'top',
+  'fans',
+  'tooltipCounter',
 ];
 
 // Spanish writes these as English does: units, shared words, names and two loanwords.
@@ -227,12 +259,7 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
       [
         '*',
         'ends with the mark of the English text, bar the rate-limit exclamation',
-        (text, key) =>
-          key === 'errorRateLimitExceeded' ||
-          RELATIVE_TIME_KEYS.includes(key) ||
-          textsOf(en[key as keyof typeof en] as TranslationValue).some(
-            (reference) => finalMark(reference) === finalMark(text),
-          ),
+        endsAsEnglish(['errorRateLimitExceeded']),
       ],
     ],
   },
@@ -383,27 +410,12 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
         'names the login button by its label',
         (text) => text.includes(String(tableText('it', 'loginProfile'))),
       ],
-      ...(
-        [
-          'min',
-          'email',
-          'password',
-          'audio',
-          'tag',
-          'avatar',
-          'discoverTabAudio',
-          'textSocialFacebook',
-          'textSocialTiktok',
-          'textSocialInstagram',
-          'timeSeconds',
-          'timeMinutes',
-          'timeHours',
-          'placeholderSecondsLeft',
-          'top',
-          'fans',
-          'tooltipCounter',
-        ] as const
-      ).map((key) => [key, 'the English text', sameAsEnglish(key)] as const),
+      ...ITALIAN_AS_ENGLISH.map((key) => [key, 'the English text', sameAsEnglish(key)] as const),
+      [
+        '*',
+        'no text equal to English but the names, units and loanwords',
+        (text, key) => ITALIAN_AS_ENGLISH.includes(key) || !sameAsEnglish(key)(text, key),
+      ],
       ['*', 'no quotation marks', (text) => !/["“”«»]/.test(text)],
       ['*', 'please only set off by a comma', (text) => !/[^,] per favore/.test(text)],
     ],
@@ -560,6 +572,29 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
       ['becomeAmbassador', 'the full name as one word', includes('MyVellora')],
       ['tooltipCounter', 'only the two counts', equals('{{count}}/{{total}}')],
       ['*', 'no Chinese characters', (text) => !/\p{Script=Han}/u.test(text)],
+      [
+        '*',
+        'no text equal to English but the network names, the full name and the counter',
+        (text, key) =>
+          [
+            'textSocialFacebook',
+            'textSocialTiktok',
+            'textSocialInstagram',
+            'discoverTabMyVellora',
+            'tooltipCounter',
+          ].includes(key) || !sameAsEnglish(key)(text, key),
+      ],
+      [
+        '*',
+        'ends with the mark of the English text, bar the rate limit and three rating texts',
+        endsAsEnglish([
+          'errorRateLimitExceeded',
+          'enuRateDescription2',
+          'enuRateDescription3',
+          'enuRateDescription4',
+        ]),
+      ],
+      ['*', 'no quotation marks', (text) => !/["“”«»]/.test(text)],
       [
         '*',
         'Latin letters only for names, the product word and the signs it keeps',
