@@ -453,6 +453,18 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
       ...(['min', 'tags', 'tag', 'discoverTabMyVellora'] as const).map(
         (key) => [key, 'the English text', sameAsEnglish(key)] as const,
       ),
+      [
+        '*',
+        'no text equal to English but its four and the hour sign',
+        (text, key) =>
+          ['min', 'tags', 'tag', 'discoverTabMyVellora', 'timeHours'].includes(key) ||
+          !sameAsEnglish(key)(text, key),
+      ],
+      [
+        '*',
+        'ends with the mark of the English text, bar the rate-limit exclamation',
+        endsAsEnglish(['errorRateLimitExceeded']),
+      ],
     ],
   },
   bg: {
