@@ -178,6 +178,55 @@ const ITALIAN_AS_ENGLISH = [
   'tooltipCounter',
 ];
 
+// Bulgarian speaks to the reader formally but in these texts (the author items go by their own).
+const BULGARIAN_INFORMAL_KEYS = [
+  'btContinue',
+  'continueBtn',
+  'clear',
+  'close',
+  'skip',
+  'pick',
+  'textSave',
+  'verify',
+  'textAllow',
+  'reset',
+  'sortBy',
+  'openDownloads',
+  'openMyPlan',
+  'openPlan',
+  'quizPlanRead',
+  'readNow',
+  'remindMe',
+  'sendGift',
+  'textSendGift',
+  'textResendCode',
+  'fuaNoCoinsNotifButton',
+  'leaveAComment',
+  'shareYourThought2',
+  'authorWantsToKnow',
+  'earnForComment',
+  'shareYourThoughts2',
+  'thanksForSharing1',
+  'thanksForSharing2',
+  'coinsForComment',
+  'notifConsentCoinsTitle',
+  'notifConsentNoCoinsTitle',
+  'notifConsentCoinsSubtitle',
+  'notifConsentNoCoinsSubtitle',
+  'notifConsentKeepMeUpdated',
+  'notifConsentPerkCollectRewards',
+  'notifConsentPerkKeepStreak',
+  'notifConsentPerkNewReleases',
+  'notifConsentPerkBookRecommendations',
+  'notifConsentPerkNewChapters',
+  'searchStoriesTagsOrAudio',
+  'findWhatYouLove',
+  'textSignUpTryAgainOrResetPassword',
+  'textRemoveOneToAddAnother',
+  'storiesThatMakeYouBetter',
+  'start_reading_author_texts',
+];
+
 // Spanish writes these as English does: units, shared words, names and two loanwords.
 const SPANISH_AS_ENGLISH = [
   'min',
@@ -526,6 +575,13 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
       ['*', 'no space before ! ? or :', (text) => !/\s[!?:]/.test(text)],
       [
         '*',
+        'the informal pronouns only in the texts that speak informally',
+        (text, key) =>
+          BULGARIAN_INFORMAL_KEYS.includes(key) ||
+          !/(?<!\p{L})(?:ти|те|теб|твой|твоя|твоят|твоето|твоите)(?!\p{L})/u.test(text),
+      ],
+      [
+        '*',
         'Latin letters only for the product, brand and store names and the two labels',
         (text) =>
           !/\p{Script=Latin}/u.test(
@@ -537,6 +593,43 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
               ),
           ),
       ],
+    ],
+  },
+  fil: {
+    englishOnly: [],
+    cases: [
+      [
+        '*',
+        'no text equal to English but its five English words, the unit letters, names and counter',
+        (text, key) =>
+          [
+            'min',
+            'email',
+            'password',
+            'audio',
+            'tag',
+            'timeSeconds',
+            'timeMinutes',
+            'placeholderSecondsLeft',
+            'textSocialFacebook',
+            'textSocialTiktok',
+            'textSocialInstagram',
+            'tooltipCounter',
+          ].includes(key) || !sameAsEnglish(key)(text, key),
+      ],
+      [
+        '*',
+        'ends with the mark of the English text, bar the rate-limit exclamation',
+        endsAsEnglish(['errorRateLimitExceeded']),
+      ],
+      [
+        '*',
+        'the formal please only in the support mail and the wrong-password error',
+        (text, key) =>
+          ['placeholderSupportBody', 'errorIncorrectPassword'].includes(key) ||
+          !/\b(?:Pakiusap|pakiusap)\b/u.test(text),
+      ],
+      ['*', 'no respect particles', (text) => !/\b(?:po|opo)\b/iu.test(text)],
     ],
   },
   hu: {
