@@ -800,6 +800,19 @@ const EDGES: readonly (readonly [key: string, edge: string, check: TextCheck])[]
   ['textChapter', 'one word, at most after a space', (text) => /^ ?\S+$/u.test(text)],
   ['discoverTabNew', 'a single word', (text) => /^\S+$/u.test(text)],
   ['updated', 'a single word', (text) => /^\S+$/u.test(text)],
+  ...(
+    [
+      'blockUserTitle',
+      'textDeleteAccountTitle',
+      'textEnjoyingTheApp',
+      'textNeedHelp',
+      'textWhatIsYourAge',
+      'adultNoticeText',
+    ] as const
+  ).map((key) => [key, 'is a question', endsWith('?')] as const),
+  ...(['textWatchAdsNow', 'giftHasBeenSent'] as const).map(
+    (key) => [key, 'is an exclamation', includes('!')] as const,
+  ),
 ];
 
 // Figures the system fixes elsewhere; every table states them in digits.
