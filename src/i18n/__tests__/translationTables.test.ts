@@ -595,6 +595,33 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
       ],
     ],
   },
+  hi: {
+    englishOnly: [],
+    cases: [
+      ['min', 'the full Hindi word for minutes', equals('{{number}} मिनट')],
+      [
+        '*',
+        'the loanword for account only in the two texts of a taken address',
+        (text, key) => key.startsWith('textEmailAlreadyExists') || !text.includes('अकाउंट'),
+      ],
+      [
+        '*',
+        'the hyphenated sign-in only in the e-mail check',
+        (text, key) => key === 'textVerifyEmailDescription' || !/साइन-(?:इन|अप)/u.test(text),
+      ],
+      ['*', 'sentences end with the danda, never a full stop', (text) => !/\.(?:\s|$)/u.test(text)],
+      ['*', 'ASCII digits only', (text) => !/\p{Nd}/u.test(text.replace(/[0-9]/g, ''))],
+      ['*', 'the formal you only', (text) => !/(?:तुम|तू)(?!\p{M})/u.test(text)],
+      [
+        '*',
+        'Latin letters only for the product name and the user-id label',
+        (text) =>
+          !/\p{Script=Latin}/u.test(
+            text.replace(/\{\{[^}]+\}\}/g, '').replace(/MyVellora|Vellora|UserID/g, ''),
+          ),
+      ],
+    ],
+  },
   fil: {
     englishOnly: [],
     cases: [
