@@ -664,6 +664,23 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
     cases: [
       ['searchFor', 'no final mark, as in English', (text) => !/[.!?:]$/.test(text)],
       ['*', 'no text equal to English', (text, key) => !sameAsEnglish(key)(text, key)],
+      [
+        '*',
+        'ends with the mark of the English text, bar the rate-limit exclamation',
+        endsAsEnglish(['errorRateLimitExceeded']),
+      ],
+      ['*', 'no quotation marks', (text) => !/["“”„«»]/.test(text)],
+      [
+        'placeholderDay',
+        'the day word first, no ordinal dot',
+        (text) => /^\S+ \{\{number\}\}$/u.test(text),
+      ],
+      [
+        'unlockIn',
+        'the bare verbal noun, as unlockFor',
+        (text) => text === tableText('hu', 'unlockFor'),
+      ],
+      ['onlyOnVellora', 'the case ending after a hyphen', includes('Vellora-')],
     ],
   },
   th: {
