@@ -659,6 +659,74 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
       ['*', 'no respect particles', (text) => !/\b(?:po|opo)\b/iu.test(text)],
     ],
   },
+  id: {
+    englishOnly: [],
+    cases: [
+      [
+        '*',
+        'no text equal to English but edit, email, audio and tag',
+        (text, key) =>
+          ['edit', 'email', 'audio', 'tag'].includes(key) || !sameAsEnglish(key)(text, key),
+      ],
+      ['tags', 'the same text as tag', (text) => text === tableText('id', 'tag')],
+      [
+        '*',
+        'ends with the mark of the English text, bar the rate-limit exclamation',
+        endsAsEnglish(['errorRateLimitExceeded']),
+      ],
+      [
+        '*',
+        'the familiar you only in findWhatYouLove',
+        (text, key) => key === 'findWhatYouLove' || !/\b(?:kamu|kau)\b/iu.test(text),
+      ],
+      [
+        '*',
+        'the polite request word only where English says please',
+        (text, key) =>
+          [
+            'placeholderSupportBody',
+            'textVerifyEmailDescription',
+            'errorIncorrectPassword',
+          ].includes(key) || !/\bmohon\b/iu.test(text),
+      ],
+    ],
+  },
+  nl: {
+    englishOnly: [],
+    cases: [
+      [
+        '*',
+        'no text equal to English but its seven',
+        (text, key) =>
+          ['min', 'tags', 'tag', 'filters', 'audio', 'download', 'trendingTags'].includes(key) ||
+          !sameAsEnglish(key)(text, key),
+      ],
+      [
+        '*',
+        'u and uw only in the seven formal e-mail texts',
+        (text, key) =>
+          [
+            'textEnterYourEmailToResetPassword',
+            'textResetPasswordHint',
+            'textWeCouldntVerifyYourEmail',
+            'textVerifyEmailDescription',
+            'textRepeatYourPassword',
+            'textSignUpSuccessDescription',
+            'textCheckYourInbox',
+          ].includes(key) ||
+          // The hour mark of the countdown is the letter u as well.
+          key === 'timeHours' ||
+          RELATIVE_TIME_KEYS.includes(key) ||
+          !/\b(?:u|uw)\b/iu.test(text),
+      ],
+      [
+        '*',
+        'ends with the mark of the English text, bar the rate-limit exclamation',
+        endsAsEnglish(['errorRateLimitExceeded']),
+      ],
+      ['*', 'no ampersand', (text) => !text.includes('&')],
+    ],
+  },
   hu: {
     englishOnly: [],
     cases: [
