@@ -120,7 +120,8 @@ const GERMAN_FORMAL = /\b(?:Sie|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihres|Ihnen)\b/u;
 const GERMAN_INFORMAL = /\b(?:du|dich|dir|dein|deine|deinen|deinem|deiner|deines)\b/iu;
 
 // The closing mark of a text, as the rules about final punctuation compare it.
-const finalMark = (text: string) => /[.!?:…]*$/u.exec(text.trimEnd())?.[0] ?? '';
+const finalMark = (text: string) =>
+  /[.!?:…]*$/u.exec(text.replace(/[\s\p{Extended_Pictographic}\uFE0F]+$/u, ''))?.[0] ?? '';
 const RELATIVE_TIME_KEYS = Object.keys(englishGroups.relativeTime);
 // Each text closes with the mark its English text closes with, bar the keys named; the short
 // relative times belong to the comment dates and abbreviate as each language does.
@@ -688,6 +689,35 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
             'textVerifyEmailDescription',
             'errorIncorrectPassword',
           ].includes(key) || !/\bmohon\b/iu.test(text),
+      ],
+    ],
+  },
+  pl: {
+    englishOnly: [],
+    cases: [
+      [
+        '*',
+        'no text equal to English but min, email, audio and tag',
+        (text, key) =>
+          ['min', 'email', 'audio', 'tag'].includes(key) || !sameAsEnglish(key)(text, key),
+      ],
+      ['unlockIn', 'the same text as unlockFor', (text) => text === tableText('pl', 'unlockFor')],
+      ['*', 'no quotation marks and no ellipses', (text) => !/["“”„«»…]|\.\.\./u.test(text)],
+      [
+        '*',
+        'the familiar you, its pronoun and possessive capitalised',
+        (text) =>
+          !/(?<!\p{L})(?:ty|twój|twoja|twoje|twojego|twojej|twoich|twoim|twoimi|twoją|tobie|ciebie|cię|ci|tobą)(?!\p{L})/u.test(
+            text,
+          ) && !/(?<!\p{L})(?:Pan|Pani|Państwo|Pana|Panu)(?!\p{L})/u.test(text),
+      ],
+      [
+        '*',
+        'ends with the mark of the English text, bar the rate limit, the hour sign and the ellipses',
+        (text, key) =>
+          textsOf(en[key as keyof typeof en] as TranslationValue).some((reference) =>
+            reference.endsWith('…'),
+          ) || endsAsEnglish(['errorRateLimitExceeded', 'timeHours'])(text, key),
       ],
     ],
   },
