@@ -228,6 +228,24 @@ const BULGARIAN_INFORMAL_KEYS = [
   'start_reading_author_texts',
 ];
 
+// Romanian speaks formally in the e-mail code, password and sign-up texts and the support mail.
+const ROMANIAN_FORMAL_KEYS = [
+  'placeholderSupportBody',
+  'textCheckYourEmail',
+  'textDidntReceiveCode',
+  'textVerificationCodeInvalidOrExpired',
+  'textEnterYourEmailToResetPassword',
+  'textResetPasswordHint',
+  'textWeCouldntVerifyYourEmail',
+  'textVerifyEmailDescription',
+  'textCreatePassword',
+  'textConfirmPassword',
+  'textRepeatYourPassword',
+  'textPasswordRequirements',
+  'textSignUpSuccessDescription',
+  'textCheckYourInbox',
+];
+
 // Spanish writes these as English does: units, shared words, names and two loanwords.
 const SPANISH_AS_ENGLISH = [
   'min',
@@ -718,6 +736,36 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
           textsOf(en[key as keyof typeof en] as TranslationValue).some((reference) =>
             reference.endsWith('…'),
           ) || endsAsEnglish(['errorRateLimitExceeded', 'timeHours'])(text, key),
+      ],
+    ],
+  },
+  ro: {
+    englishOnly: [],
+    cases: [
+      [
+        '*',
+        'no text equal to English but min, okay, email and audio',
+        (text, key) =>
+          ['min', 'okay', 'email', 'audio'].includes(key) || !sameAsEnglish(key)(text, key),
+      ],
+      [
+        '*',
+        'the comma-below s and t, never the cedilla',
+        (text) => !/[\u015E\u015F\u0162\u0163]/u.test(text),
+      ],
+      ['*', 'no apostrophes and no quotation marks', (text) => !/['’"“”„«»]/u.test(text)],
+      ['*', 'an em dash with a space on each side', (text) => !/[^ ]—|—[^ ]/u.test(text)],
+      [
+        '*',
+        'ends with the mark of the English text, bar the rate limit and the abbreviated possessive',
+        endsAsEnglish(['errorRateLimitExceeded', 'textWeCouldntVerifyYourEmail']),
+      ],
+      [
+        '*',
+        'the formal address only in the e-mail, password and support texts',
+        (text, key) =>
+          ROMANIAN_FORMAL_KEYS.includes(key) ||
+          !/(?<!\p{L})(?:dvs|dumneavoastră|vă|v-)(?!\p{L})/iu.test(text),
       ],
     ],
   },
