@@ -769,6 +769,54 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
       ],
     ],
   },
+  sr: {
+    englishOnly: [],
+    cases: [
+      [
+        '*',
+        'no text equal to English but min, email and audio',
+        (text, key) => ['min', 'email', 'audio'].includes(key) || !sameAsEnglish(key)(text, key),
+      ],
+      ['*', 'Latin letters only, no Cyrillic', (text) => !/\p{Script=Cyrillic}/u.test(text)],
+      ['*', 'no quotation marks and no ellipses', (text) => !/["“”„«»…]|\.\.\./u.test(text)],
+      [
+        'unlockIn',
+        'differs from unlockFor only in its last word',
+        (text) => {
+          const other = String(tableText('sr', 'unlockFor'));
+          return (
+            text !== other &&
+            text.split(' ').slice(0, -1).join(' ') === other.split(' ').slice(0, -1).join(' ')
+          );
+        },
+      ],
+      [
+        '*',
+        'the familiar you only in its three texts',
+        (text, key) =>
+          [
+            'textEmailAlreadyExistsTitle',
+            'textEmailAlreadyExistsDescription',
+            'findWhatYouLove',
+          ].includes(key) ||
+          !/(?<!\p{L})(?:ti|tebe|tvoj|tvoja|tvoje|tvoju|tvog|tvojim)(?!\p{L})/iu.test(text),
+      ],
+      [
+        '*',
+        'the polite you in lower case inside a sentence',
+        (text) =>
+          !/[^.!?\n] (?:Vi|Vas|Vama|Vaš|Vaša|Vaše|Vašu|Vašeg|Vašim|Vaših)(?!\p{L})/u.test(text),
+      ],
+      [
+        '*',
+        'ends with the mark of the English text, bar the rate limit and the ellipses',
+        (text, key) =>
+          textsOf(en[key as keyof typeof en] as TranslationValue).some((reference) =>
+            reference.endsWith('…'),
+          ) || endsAsEnglish(['errorRateLimitExceeded'])(text, key),
+      ],
+    ],
+  },
   nl: {
     englishOnly: [],
     cases: [
