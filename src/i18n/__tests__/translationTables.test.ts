@@ -885,6 +885,40 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
         'a word for please only in the four requests',
         (text, key) => THAI_PLEASE_KEYS.includes(key) || !/กรุณา|(?:^|\s)โปรด/.test(text),
       ],
+      [
+        '*',
+        'one please-word in the support mail and the code error, the other in the two sign-in requests',
+        (text, key) =>
+          (!['placeholderSupportBody', 'textVerificationCodeInvalidOrExpired'].includes(key) ||
+            text.includes('กรุณา')) &&
+          (!['textVerifyEmailDescription', 'errorIncorrectPassword'].includes(key) ||
+            /(?:^|\s)โปรด/.test(text)),
+      ],
+      ['*', 'no text ends with a full stop', (text) => !/\.\s*$/.test(text)],
+      [
+        '*',
+        'a space between Thai and a placeholder, a digit or a Latin word',
+        (text) => !/[\u0E00-\u0E7F][0-9A-Za-z{]|[0-9A-Za-z}][\u0E00-\u0E7F]/u.test(text),
+      ],
+      ['*', 'the marks directly after the last word', (text) => !/\s[!?]/.test(text)],
+      [
+        '*',
+        'keeps the exclamation and question marks of English',
+        (text, key) => {
+          // A list item or a plural form answers to the English text at its own place.
+          const own = textsOf(TRANSLATION_TABLES.th?.[key] as TranslationValue);
+          const reference = textsOf(en[key as keyof typeof en] as TranslationValue)[
+            own.indexOf(text)
+          ];
+          return (
+            reference === undefined ||
+            ((!reference.includes('!') || text.includes('!')) &&
+              (!reference.includes('?') || text.includes('?')))
+          );
+        },
+      ],
+      ['*', 'no closing politeness particle', (text) => !/(?:ครับ|ค่ะ|คะ)[!?]?$/u.test(text)],
+      ['*', 'a space after a colon and none before it', (text) => !/\s:|:(?![ \n]|$)/u.test(text)],
     ],
   },
   tr: {
