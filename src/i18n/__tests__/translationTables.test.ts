@@ -926,6 +926,33 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
     cases: [
       ['searchFor', 'no final mark, as in English', (text) => !/[.!?:]$/.test(text)],
       ['email', 'the English text', sameAsEnglish('email')],
+      ['unlockIn', 'the same text as unlockFor', (text) => text === tableText('tr', 'unlockFor')],
+      [
+        '*',
+        'the loan Email only in the field label, its error and its sign-in button',
+        (text, key) =>
+          ['email', 'errorInvalidEmail', 'continueWithEmail'].includes(key) ||
+          !/e-?mail/iu.test(text.replace(/\{\{[^}]+\}\}/g, '')),
+      ],
+      [
+        'assignedChapters',
+        'neither I nor İ, so lower-casing stays Turkish',
+        (text) => !/[Iİ]/u.test(text),
+      ],
+      ['*', 'no quotation marks and no ellipses', (text) => !/["“”„«»…]|\.\.\./u.test(text)],
+      [
+        '*',
+        'the polite you in lower case inside a sentence',
+        (text) => !/[^.!?\n] (?:Siz|Sizin|Size|Sizi|Sizden)(?!\p{L})/u.test(text),
+      ],
+      [
+        '*',
+        'ends with the mark of the English text, bar the rate limit and the ellipses',
+        (text, key) =>
+          textsOf(en[key as keyof typeof en] as TranslationValue).some((reference) =>
+            reference.endsWith('…'),
+          ) || endsAsEnglish(['errorRateLimitExceeded'])(text, key),
+      ],
       [
         '*',
         'no text equal to English but the e-mail label',
