@@ -246,6 +246,20 @@ const ROMANIAN_FORMAL_KEYS = [
   'textCheckYourInbox',
 ];
 
+// The joined texts whose edges carry a space; Spanish and Bulgarian put one on no other text.
+const SPACED_EDGES = [
+  'textOf',
+  'textChapter',
+  'discount15Percent',
+  'textReaders',
+  'timeMinutes',
+  'timeHours',
+  'adLimitMessagePart1',
+  'coinBalance',
+];
+const onlyJoinedTextsSpaced: TextCheck = (text, key) =>
+  SPACED_EDGES.includes(key) || RELATIVE_TIME_KEYS.includes(key) || text === text.trim();
+
 // Spanish writes these as English does: units, shared words, names and two loanwords.
 const SPANISH_AS_ENGLISH = [
   'min',
@@ -432,6 +446,7 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
           (text.match(/\?/g) ?? []).length === (text.match(/¿/g) ?? []).length,
       ],
       ['*', 'no apostrophes and no quotation marks', (text) => !/['’"“”«»]/.test(text)],
+      ['*', 'no edge space but on the joined texts', onlyJoinedTextsSpaced],
       [
         '*',
         'no text equal to English but the units, shared words, names, top, fans and the counter',
@@ -592,6 +607,7 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
         (text) => /^\{\{string\}\} \p{Lu}/u.test(text),
       ],
       ['*', 'no space before ! ? or :', (text) => !/\s[!?:]/.test(text)],
+      ['*', 'no edge space but on the joined texts', onlyJoinedTextsSpaced],
       [
         '*',
         'the informal pronouns only in the texts that speak informally',
