@@ -365,6 +365,16 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
       ['discoverTabMyVellora', 'the full name as in English', equals('My Vellora')],
       ['exclusive', 'in capitals', (text) => text === text.toUpperCase()],
       ['placeholderSupportBody', 'the English user-id label', includes('UserID')],
+      [
+        'textFromWantToRead',
+        'names the shelf by its label',
+        (text) => text.includes(String(tableText('fr', 'textWantToRead'))),
+      ],
+      [
+        'errorRetrySignIn',
+        'names the login button by its label',
+        (text) => text.includes(String(tableText('fr', 'loginProfile'))),
+      ],
       ...(
         [
           'min',
