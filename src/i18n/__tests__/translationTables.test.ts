@@ -83,6 +83,203 @@ const THAI_PLEASE_KEYS = [
   'errorIncorrectPassword',
 ];
 
+// German says Sie in these texts and du in every other one that speaks to the reader.
+const GERMAN_FORMAL_KEYS = [
+  'textCheckYourEmail',
+  'textVerificationCodeInvalidOrExpired',
+  'textEnterYourEmailToResetPassword',
+  'textResetPasswordHint',
+  'textWeCouldntVerifyYourEmail',
+  'textVerifyEmailDescription',
+  'textRepeatYourPassword',
+  'textPasswordRequirements',
+  'textSignUpSuccessDescription',
+  'textCheckYourInbox',
+  'errorIncorrectPassword',
+  'errorRateLimitExceeded',
+  'errorRetrySignIn',
+  'appStartFailedDescriptionIOS',
+  'appStartFailedDescriptionAndroid',
+  'textSelectAnOptionToContinueReading',
+  'waitForUnlock',
+  'textChapterUnlockedByTimer',
+  'adLimitMessagePart1',
+  'adLimitMessageHighlight',
+  'adLimitMessagePart2',
+  'reauthenticationMessage',
+  'becomeAmbassador',
+  'earnUpTo1000PerMonth',
+  'fuaNoCoinsNotifTitle',
+  'fuaNoCoinsNotifSubtitle',
+  'blockUserDescription',
+  'textRemoveOneToAddAnother',
+  'scrollUpToContinue',
+  'textUnexpectedErrorOccuredTryLater',
+];
+const GERMAN_FORMAL = /\b(?:Sie|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihres|Ihnen)\b/u;
+const GERMAN_INFORMAL = /\b(?:du|dich|dir|dein|deine|deinen|deinem|deiner|deines)\b/iu;
+
+// The closing mark of a text, as the rules about final punctuation compare it.
+const finalMark = (text: string) =>
+  /[.!?:…]*$/u.exec(text.replace(/[\s\p{Extended_Pictographic}\uFE0F]+$/u, ''))?.[0] ?? '';
+const RELATIVE_TIME_KEYS = Object.keys(englishGroups.relativeTime);
+// Each text closes with the mark its English text closes with, bar the keys named; the short
+// relative times belong to the comment dates and abbreviate as each language does.
+const endsAsEnglish =
+  (exceptions: readonly string[]): TextCheck =>
+  (text, key) =>
+    exceptions.includes(key) ||
+    RELATIVE_TIME_KEYS.includes(key) ||
+    textsOf(en[key as keyof typeof en] as TranslationValue).some(
+      (reference) => finalMark(reference) === finalMark(text),
+    );
+
+// French writes these as English does: units, names, words spelt alike, the product's tab, and
+// two player labels beyond the shared set.
+const FRENCH_AS_ENGLISH = [
+  'min',
+  'timeSeconds',
+  'timeMinutes',
+  'timeHours',
+  'placeholderSecondsLeft',
+  'textSocialFacebook',
+  'textSocialTiktok',
+  'textSocialInstagram',
+  'genreLowerCase',
+  'tags',
+  'tag',
+  'audio',
+  'discoverTabAudio',
+  'avatar',
+  'onboardingTitle1',
+  'discoverTabMyVellora',
+  'playerPause',
+  'playerPosition',
+];
+
+// Italian keeps these names, units and loanwords as English writes them.
+const ITALIAN_AS_ENGLISH = [
+  'min',
+  'email',
+  'password',
+  'audio',
+  'tag',
+  'avatar',
+  'discoverTabAudio',
+  'textSocialFacebook',
+  'textSocialTiktok',
+  'textSocialInstagram',
+  'timeSeconds',
+  'timeMinutes',
+  'timeHours',
+  'placeholderSecondsLeft',
+  'discoverTabMyVellora',
+  'top',
+  'fans',
+  'tooltipCounter',
+];
+
+// Bulgarian speaks to the reader formally but in these texts (the author items go by their own).
+const BULGARIAN_INFORMAL_KEYS = [
+  'btContinue',
+  'continueBtn',
+  'clear',
+  'close',
+  'skip',
+  'pick',
+  'textSave',
+  'verify',
+  'textAllow',
+  'reset',
+  'sortBy',
+  'openDownloads',
+  'openMyPlan',
+  'openPlan',
+  'quizPlanRead',
+  'readNow',
+  'remindMe',
+  'sendGift',
+  'textSendGift',
+  'textResendCode',
+  'fuaNoCoinsNotifButton',
+  'leaveAComment',
+  'shareYourThought2',
+  'authorWantsToKnow',
+  'earnForComment',
+  'shareYourThoughts2',
+  'thanksForSharing1',
+  'thanksForSharing2',
+  'coinsForComment',
+  'notifConsentCoinsTitle',
+  'notifConsentNoCoinsTitle',
+  'notifConsentCoinsSubtitle',
+  'notifConsentNoCoinsSubtitle',
+  'notifConsentKeepMeUpdated',
+  'notifConsentPerkCollectRewards',
+  'notifConsentPerkKeepStreak',
+  'notifConsentPerkNewReleases',
+  'notifConsentPerkBookRecommendations',
+  'notifConsentPerkNewChapters',
+  'searchStoriesTagsOrAudio',
+  'findWhatYouLove',
+  'textSignUpTryAgainOrResetPassword',
+  'textRemoveOneToAddAnother',
+  'storiesThatMakeYouBetter',
+  'start_reading_author_texts',
+];
+
+// Romanian speaks formally in the e-mail code, password and sign-up texts and the support mail.
+const ROMANIAN_FORMAL_KEYS = [
+  'placeholderSupportBody',
+  'textCheckYourEmail',
+  'textDidntReceiveCode',
+  'textVerificationCodeInvalidOrExpired',
+  'textEnterYourEmailToResetPassword',
+  'textResetPasswordHint',
+  'textWeCouldntVerifyYourEmail',
+  'textVerifyEmailDescription',
+  'textCreatePassword',
+  'textConfirmPassword',
+  'textRepeatYourPassword',
+  'textPasswordRequirements',
+  'textSignUpSuccessDescription',
+  'textCheckYourInbox',
+];
+
+// The joined texts whose edges carry a space; Spanish and Bulgarian put one on no other text.
+const SPACED_EDGES = [
+  'textOf',
+  'textChapter',
+  'discount15Percent',
+  'textReaders',
+  'timeMinutes',
+  'timeHours',
+  'adLimitMessagePart1',
+  'coinBalance',
+];
+const onlyJoinedTextsSpaced: TextCheck = (text, key) =>
+  SPACED_EDGES.includes(key) || RELATIVE_TIME_KEYS.includes(key) || text === text.trim();
+
+// Spanish writes these as English does: units, shared words, names and two loanwords.
+const SPANISH_AS_ENGLISH = [
+  'min',
+  'placeholderSecondsLeft',
+  'timeSeconds',
+  'timeMinutes',
+  'timeHours',
+  'audio',
+  'discoverTabAudio',
+  'color',
+  'avatar',
+  'textSocialFacebook',
+  'textSocialTiktok',
+  'textSocialInstagram',
+  'discoverTabMyVellora',
+  'top',
+  'fans',
+  'tooltipCounter',
+];
+
 // A list of a registered table, for rules about its items together.
 function listOf(code: LanguageCode, key: string): string[] {
   const value = TRANSLATION_TABLES[code]?.[key];
@@ -123,6 +320,29 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
       ['onboardingTitle2', 'continues the sentence in lower case', (text) => /^\p{Ll}/u.test(text)],
       ['tooltipCounter', 'only the two counts', equals('{{count}}/{{total}}')],
       ['exclusive', 'in capitals', (text) => text === text.toUpperCase()],
+      [
+        'start_reading_genre_texts',
+        'the first and the eighth item as in English',
+        (_text, key) =>
+          [0, 7].every(
+            (index) =>
+              listOf('de', key)[index] ===
+              (en.start_reading_genre_texts as readonly string[])[index],
+          ),
+      ],
+      [
+        '*',
+        'Sie in the listed texts, du in the others, never both',
+        (text, key) =>
+          GERMAN_FORMAL_KEYS.includes(key)
+            ? GERMAN_FORMAL.test(text) && !GERMAN_INFORMAL.test(text)
+            : !GERMAN_FORMAL.test(text),
+      ],
+      [
+        '*',
+        'ends with the mark of the English text, bar the rate-limit exclamation',
+        endsAsEnglish(['errorRateLimitExceeded']),
+      ],
     ],
   },
   fr: {
@@ -145,6 +365,16 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
       ['discoverTabMyVellora', 'the full name as in English', equals('My Vellora')],
       ['exclusive', 'in capitals', (text) => text === text.toUpperCase()],
       ['placeholderSupportBody', 'the English user-id label', includes('UserID')],
+      [
+        'textFromWantToRead',
+        'names the shelf by its label',
+        (text) => text.includes(String(tableText('fr', 'textWantToRead'))),
+      ],
+      [
+        'errorRetrySignIn',
+        'names the login button by its label',
+        (text) => text.includes(String(tableText('fr', 'loginProfile'))),
+      ],
       ...(
         [
           'min',
@@ -170,6 +400,11 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
         (text, key) => FRENCH_TIGHT_PUNCTUATION.includes(key) || !/[^\s][!?:]/u.test(text),
       ],
       ['*', 'no space before a percent sign', (text) => !/\s%/.test(text)],
+      [
+        '*',
+        'no text equal to English but the units, the network names, the shared words and the tab',
+        (text, key) => FRENCH_AS_ENGLISH.includes(key) || !sameAsEnglish(key)(text, key),
+      ],
     ],
   },
   es: {
@@ -221,6 +456,12 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
           (text.match(/\?/g) ?? []).length === (text.match(/¿/g) ?? []).length,
       ],
       ['*', 'no apostrophes and no quotation marks', (text) => !/['’"“”«»]/.test(text)],
+      ['*', 'no edge space but on the joined texts', onlyJoinedTextsSpaced],
+      [
+        '*',
+        'no text equal to English but the units, shared words, names, top, fans and the counter',
+        (text, key) => SPANISH_AS_ENGLISH.includes(key) || !sameAsEnglish(key)(text, key),
+      ],
     ],
   },
   it: {
@@ -262,27 +503,12 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
         'names the login button by its label',
         (text) => text.includes(String(tableText('it', 'loginProfile'))),
       ],
-      ...(
-        [
-          'min',
-          'email',
-          'password',
-          'audio',
-          'tag',
-          'avatar',
-          'discoverTabAudio',
-          'textSocialFacebook',
-          'textSocialTiktok',
-          'textSocialInstagram',
-          'timeSeconds',
-          'timeMinutes',
-          'timeHours',
-          'placeholderSecondsLeft',
-          'top',
-          'fans',
-          'tooltipCounter',
-        ] as const
-      ).map((key) => [key, 'the English text', sameAsEnglish(key)] as const),
+      ...ITALIAN_AS_ENGLISH.map((key) => [key, 'the English text', sameAsEnglish(key)] as const),
+      [
+        '*',
+        'no text equal to English but the names, units and loanwords',
+        (text, key) => ITALIAN_AS_ENGLISH.includes(key) || !sameAsEnglish(key)(text, key),
+      ],
       ['*', 'no quotation marks', (text) => !/["“”«»]/.test(text)],
       ['*', 'please only set off by a comma', (text) => !/[^,] per favore/.test(text)],
     ],
@@ -320,6 +546,18 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
       ...(['min', 'tags', 'tag', 'discoverTabMyVellora'] as const).map(
         (key) => [key, 'the English text', sameAsEnglish(key)] as const,
       ),
+      [
+        '*',
+        'no text equal to English but its four and the hour sign',
+        (text, key) =>
+          ['min', 'tags', 'tag', 'discoverTabMyVellora', 'timeHours'].includes(key) ||
+          !sameAsEnglish(key)(text, key),
+      ],
+      [
+        '*',
+        'ends with the mark of the English text, bar the rate-limit exclamation',
+        endsAsEnglish(['errorRateLimitExceeded']),
+      ],
     ],
   },
   bg: {
@@ -379,6 +617,14 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
         (text) => /^\{\{string\}\} \p{Lu}/u.test(text),
       ],
       ['*', 'no space before ! ? or :', (text) => !/\s[!?:]/.test(text)],
+      ['*', 'no edge space but on the joined texts', onlyJoinedTextsSpaced],
+      [
+        '*',
+        'the informal pronouns only in the texts that speak informally',
+        (text, key) =>
+          BULGARIAN_INFORMAL_KEYS.includes(key) ||
+          !/(?<!\p{L})(?:ти|те|теб|твой|твоя|твоят|твоето|твоите)(?!\p{L})/u.test(text),
+      ],
       [
         '*',
         'Latin letters only for the product, brand and store names and the two labels',
@@ -394,11 +640,267 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
       ],
     ],
   },
+  hi: {
+    englishOnly: [],
+    cases: [
+      ['min', 'the full Hindi word for minutes', equals('{{number}} मिनट')],
+      [
+        '*',
+        'the loanword for account only in the two texts of a taken address',
+        (text, key) => key.startsWith('textEmailAlreadyExists') || !text.includes('अकाउंट'),
+      ],
+      [
+        '*',
+        'the hyphenated sign-in only in the e-mail check',
+        (text, key) => key === 'textVerifyEmailDescription' || !/साइन-(?:इन|अप)/u.test(text),
+      ],
+      ['*', 'sentences end with the danda, never a full stop', (text) => !/\.(?:\s|$)/u.test(text)],
+      ['*', 'ASCII digits only', (text) => !/\p{Nd}/u.test(text.replace(/[0-9]/g, ''))],
+      ['*', 'the formal you only', (text) => !/(?:तुम|तू)(?!\p{M})/u.test(text)],
+      [
+        '*',
+        'Latin letters only for the product name and the user-id label',
+        (text) =>
+          !/\p{Script=Latin}/u.test(
+            text.replace(/\{\{[^}]+\}\}/g, '').replace(/MyVellora|Vellora|UserID/g, ''),
+          ),
+      ],
+    ],
+  },
+  fil: {
+    englishOnly: [],
+    cases: [
+      [
+        '*',
+        'no text equal to English but its five English words, the unit letters, names and counter',
+        (text, key) =>
+          [
+            'min',
+            'email',
+            'password',
+            'audio',
+            'tag',
+            'timeSeconds',
+            'timeMinutes',
+            'placeholderSecondsLeft',
+            'textSocialFacebook',
+            'textSocialTiktok',
+            'textSocialInstagram',
+            'tooltipCounter',
+          ].includes(key) || !sameAsEnglish(key)(text, key),
+      ],
+      [
+        '*',
+        'ends with the mark of the English text, bar the rate-limit exclamation',
+        endsAsEnglish(['errorRateLimitExceeded']),
+      ],
+      [
+        '*',
+        'the formal please only in the support mail and the wrong-password error',
+        (text, key) =>
+          ['placeholderSupportBody', 'errorIncorrectPassword'].includes(key) ||
+          !/\b(?:Pakiusap|pakiusap)\b/u.test(text),
+      ],
+      ['*', 'no respect particles', (text) => !/\b(?:po|opo)\b/iu.test(text)],
+    ],
+  },
+  id: {
+    englishOnly: [],
+    cases: [
+      [
+        '*',
+        'no text equal to English but edit, email, audio and tag',
+        (text, key) =>
+          ['edit', 'email', 'audio', 'tag'].includes(key) || !sameAsEnglish(key)(text, key),
+      ],
+      ['tags', 'the same text as tag', (text) => text === tableText('id', 'tag')],
+      [
+        '*',
+        'ends with the mark of the English text, bar the rate-limit exclamation',
+        endsAsEnglish(['errorRateLimitExceeded']),
+      ],
+      [
+        '*',
+        'the familiar you only in findWhatYouLove',
+        (text, key) => key === 'findWhatYouLove' || !/\b(?:kamu|kau)\b/iu.test(text),
+      ],
+      [
+        '*',
+        'the polite request word only where English says please',
+        (text, key) =>
+          [
+            'placeholderSupportBody',
+            'textVerifyEmailDescription',
+            'errorIncorrectPassword',
+          ].includes(key) || !/\bmohon\b/iu.test(text),
+      ],
+    ],
+  },
+  pl: {
+    englishOnly: [],
+    cases: [
+      [
+        '*',
+        'no text equal to English but min, email, audio and tag',
+        (text, key) =>
+          ['min', 'email', 'audio', 'tag'].includes(key) || !sameAsEnglish(key)(text, key),
+      ],
+      ['unlockIn', 'the same text as unlockFor', (text) => text === tableText('pl', 'unlockFor')],
+      ['*', 'no quotation marks and no ellipses', (text) => !/["“”„«»…]|\.\.\./u.test(text)],
+      [
+        '*',
+        'the familiar you, its pronoun and possessive capitalised',
+        (text) =>
+          !/(?<!\p{L})(?:ty|twój|twoja|twoje|twojego|twojej|twoich|twoim|twoimi|twoją|tobie|ciebie|cię|ci|tobą)(?!\p{L})/u.test(
+            text,
+          ) && !/(?<!\p{L})(?:Pan|Pani|Państwo|Pana|Panu)(?!\p{L})/u.test(text),
+      ],
+      [
+        '*',
+        'ends with the mark of the English text, bar the rate limit, the hour sign and the ellipses',
+        (text, key) =>
+          textsOf(en[key as keyof typeof en] as TranslationValue).some((reference) =>
+            reference.endsWith('…'),
+          ) || endsAsEnglish(['errorRateLimitExceeded', 'timeHours'])(text, key),
+      ],
+    ],
+  },
+  ro: {
+    englishOnly: [],
+    cases: [
+      [
+        '*',
+        'no text equal to English but min, okay, email and audio',
+        (text, key) =>
+          ['min', 'okay', 'email', 'audio'].includes(key) || !sameAsEnglish(key)(text, key),
+      ],
+      [
+        '*',
+        'the comma-below s and t, never the cedilla',
+        (text) => !/[\u015E\u015F\u0162\u0163]/u.test(text),
+      ],
+      ['*', 'no apostrophes and no quotation marks', (text) => !/['’"“”„«»]/u.test(text)],
+      ['*', 'an em dash with a space on each side', (text) => !/[^ ]—|—[^ ]/u.test(text)],
+      [
+        '*',
+        'ends with the mark of the English text, bar the rate limit and the abbreviated possessive',
+        endsAsEnglish(['errorRateLimitExceeded', 'textWeCouldntVerifyYourEmail']),
+      ],
+      [
+        '*',
+        'the formal address only in the e-mail, password and support texts',
+        (text, key) =>
+          ROMANIAN_FORMAL_KEYS.includes(key) ||
+          !/(?<!\p{L})(?:dvs|dumneavoastră|vă|v-)(?!\p{L})/iu.test(text),
+      ],
+    ],
+  },
+  sr: {
+    englishOnly: [],
+    cases: [
+      [
+        '*',
+        'no text equal to English but min, email and audio',
+        (text, key) => ['min', 'email', 'audio'].includes(key) || !sameAsEnglish(key)(text, key),
+      ],
+      ['*', 'Latin letters only, no Cyrillic', (text) => !/\p{Script=Cyrillic}/u.test(text)],
+      ['*', 'no quotation marks and no ellipses', (text) => !/["“”„«»…]|\.\.\./u.test(text)],
+      [
+        'unlockIn',
+        'differs from unlockFor only in its last word',
+        (text) => {
+          const other = String(tableText('sr', 'unlockFor'));
+          return (
+            text !== other &&
+            text.split(' ').slice(0, -1).join(' ') === other.split(' ').slice(0, -1).join(' ')
+          );
+        },
+      ],
+      [
+        '*',
+        'the familiar you only in its three texts',
+        (text, key) =>
+          [
+            'textEmailAlreadyExistsTitle',
+            'textEmailAlreadyExistsDescription',
+            'findWhatYouLove',
+          ].includes(key) ||
+          !/(?<!\p{L})(?:ti|tebe|tvoj|tvoja|tvoje|tvoju|tvog|tvojim)(?!\p{L})/iu.test(text),
+      ],
+      [
+        '*',
+        'the polite you in lower case inside a sentence',
+        (text) =>
+          !/[^.!?\n] (?:Vi|Vas|Vama|Vaš|Vaša|Vaše|Vašu|Vašeg|Vašim|Vaših)(?!\p{L})/u.test(text),
+      ],
+      [
+        '*',
+        'ends with the mark of the English text, bar the rate limit and the ellipses',
+        (text, key) =>
+          textsOf(en[key as keyof typeof en] as TranslationValue).some((reference) =>
+            reference.endsWith('…'),
+          ) || endsAsEnglish(['errorRateLimitExceeded'])(text, key),
+      ],
+    ],
+  },
+  nl: {
+    englishOnly: [],
+    cases: [
+      [
+        '*',
+        'no text equal to English but its seven',
+        (text, key) =>
+          ['min', 'tags', 'tag', 'filters', 'audio', 'download', 'trendingTags'].includes(key) ||
+          !sameAsEnglish(key)(text, key),
+      ],
+      [
+        '*',
+        'u and uw only in the seven formal e-mail texts',
+        (text, key) =>
+          [
+            'textEnterYourEmailToResetPassword',
+            'textResetPasswordHint',
+            'textWeCouldntVerifyYourEmail',
+            'textVerifyEmailDescription',
+            'textRepeatYourPassword',
+            'textSignUpSuccessDescription',
+            'textCheckYourInbox',
+          ].includes(key) ||
+          // The hour mark of the countdown is the letter u as well.
+          key === 'timeHours' ||
+          RELATIVE_TIME_KEYS.includes(key) ||
+          !/\b(?:u|uw)\b/iu.test(text),
+      ],
+      [
+        '*',
+        'ends with the mark of the English text, bar the rate-limit exclamation',
+        endsAsEnglish(['errorRateLimitExceeded']),
+      ],
+      ['*', 'no ampersand', (text) => !text.includes('&')],
+    ],
+  },
   hu: {
     englishOnly: [],
     cases: [
       ['searchFor', 'no final mark, as in English', (text) => !/[.!?:]$/.test(text)],
       ['*', 'no text equal to English', (text, key) => !sameAsEnglish(key)(text, key)],
+      [
+        '*',
+        'ends with the mark of the English text, bar the rate-limit exclamation',
+        endsAsEnglish(['errorRateLimitExceeded']),
+      ],
+      ['*', 'no quotation marks', (text) => !/["“”„«»]/.test(text)],
+      [
+        'placeholderDay',
+        'the day word first, no ordinal dot',
+        (text) => /^\S+ \{\{number\}\}$/u.test(text),
+      ],
+      [
+        'unlockIn',
+        'the bare verbal noun, as unlockFor',
+        (text) => text === tableText('hu', 'unlockFor'),
+      ],
+      ['onlyOnVellora', 'the case ending after a hyphen', includes('Vellora-')],
     ],
   },
   th: {
@@ -409,6 +911,40 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
         'a word for please only in the four requests',
         (text, key) => THAI_PLEASE_KEYS.includes(key) || !/กรุณา|(?:^|\s)โปรด/.test(text),
       ],
+      [
+        '*',
+        'one please-word in the support mail and the code error, the other in the two sign-in requests',
+        (text, key) =>
+          (!['placeholderSupportBody', 'textVerificationCodeInvalidOrExpired'].includes(key) ||
+            text.includes('กรุณา')) &&
+          (!['textVerifyEmailDescription', 'errorIncorrectPassword'].includes(key) ||
+            /(?:^|\s)โปรด/.test(text)),
+      ],
+      ['*', 'no text ends with a full stop', (text) => !/\.\s*$/.test(text)],
+      [
+        '*',
+        'a space between Thai and a placeholder, a digit or a Latin word',
+        (text) => !/[\u0E00-\u0E7F][0-9A-Za-z{]|[0-9A-Za-z}][\u0E00-\u0E7F]/u.test(text),
+      ],
+      ['*', 'the marks directly after the last word', (text) => !/\s[!?]/.test(text)],
+      [
+        '*',
+        'keeps the exclamation and question marks of English',
+        (text, key) => {
+          // A list item or a plural form answers to the English text at its own place.
+          const own = textsOf(TRANSLATION_TABLES.th?.[key] as TranslationValue);
+          const reference = textsOf(en[key as keyof typeof en] as TranslationValue)[
+            own.indexOf(text)
+          ];
+          return (
+            reference === undefined ||
+            ((!reference.includes('!') || text.includes('!')) &&
+              (!reference.includes('?') || text.includes('?')))
+          );
+        },
+      ],
+      ['*', 'no closing politeness particle', (text) => !/(?:ครับ|ค่ะ|คะ)[!?]?$/u.test(text)],
+      ['*', 'a space after a colon and none before it', (text) => !/\s:|:(?![ \n]|$)/u.test(text)],
     ],
   },
   tr: {
@@ -416,6 +952,33 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
     cases: [
       ['searchFor', 'no final mark, as in English', (text) => !/[.!?:]$/.test(text)],
       ['email', 'the English text', sameAsEnglish('email')],
+      ['unlockIn', 'the same text as unlockFor', (text) => text === tableText('tr', 'unlockFor')],
+      [
+        '*',
+        'the loan Email only in the field label, its error and its sign-in button',
+        (text, key) =>
+          ['email', 'errorInvalidEmail', 'continueWithEmail'].includes(key) ||
+          !/e-?mail/iu.test(text.replace(/\{\{[^}]+\}\}/g, '')),
+      ],
+      [
+        'assignedChapters',
+        'neither I nor İ, so lower-casing stays Turkish',
+        (text) => !/[Iİ]/u.test(text),
+      ],
+      ['*', 'no quotation marks and no ellipses', (text) => !/["“”„«»…]|\.\.\./u.test(text)],
+      [
+        '*',
+        'the polite you in lower case inside a sentence',
+        (text) => !/[^.!?\n] (?:Siz|Sizin|Size|Sizi|Sizden)(?!\p{L})/u.test(text),
+      ],
+      [
+        '*',
+        'ends with the mark of the English text, bar the rate limit and the ellipses',
+        (text, key) =>
+          textsOf(en[key as keyof typeof en] as TranslationValue).some((reference) =>
+            reference.endsWith('…'),
+          ) || endsAsEnglish(['errorRateLimitExceeded'])(text, key),
+      ],
       [
         '*',
         'no text equal to English but the e-mail label',
@@ -439,6 +1002,29 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
       ['becomeAmbassador', 'the full name as one word', includes('MyVellora')],
       ['tooltipCounter', 'only the two counts', equals('{{count}}/{{total}}')],
       ['*', 'no Chinese characters', (text) => !/\p{Script=Han}/u.test(text)],
+      [
+        '*',
+        'no text equal to English but the network names, the full name and the counter',
+        (text, key) =>
+          [
+            'textSocialFacebook',
+            'textSocialTiktok',
+            'textSocialInstagram',
+            'discoverTabMyVellora',
+            'tooltipCounter',
+          ].includes(key) || !sameAsEnglish(key)(text, key),
+      ],
+      [
+        '*',
+        'ends with the mark of the English text, bar the rate limit and three rating texts',
+        endsAsEnglish([
+          'errorRateLimitExceeded',
+          'enuRateDescription2',
+          'enuRateDescription3',
+          'enuRateDescription4',
+        ]),
+      ],
+      ['*', 'no quotation marks', (text) => !/["“”«»]/.test(text)],
       [
         '*',
         'Latin letters only for names, the product word and the signs it keeps',
@@ -532,6 +1118,26 @@ const EDGES: readonly (readonly [key: string, edge: string, check: TextCheck])[]
   ['textWhatIsYourAge', 'single spaces on one line', (text) => !/\n| {2}/.test(text.trim())],
   ['trendingTags', 'has no final punctuation', (text) => !/[.!?:]$/.test(text)],
   ['unlockFor', 'has no final punctuation', (text) => !/[.!?:]$/.test(text)],
+  ['welcomeTo', 'has no final punctuation', (text) => !/[.!?:]$/.test(text)],
+  ['delete', 'has no final punctuation', (text) => !/[.!?:]$/.test(text)],
+  ['textWatchAdsToUnlock', 'has no final punctuation', (text) => !/[.!?:]$/.test(text)],
+  ['textPlaceholderWatchAdsToUnlock', 'has no final punctuation', (text) => !/[.!?:]$/.test(text)],
+  ['textChapter', 'one word, at most after a space', (text) => /^ ?\S+$/u.test(text)],
+  ['discoverTabNew', 'a single word', (text) => /^\S+$/u.test(text)],
+  ['updated', 'a single word', (text) => /^\S+$/u.test(text)],
+  ...(
+    [
+      'blockUserTitle',
+      'textDeleteAccountTitle',
+      'textEnjoyingTheApp',
+      'textNeedHelp',
+      'textWhatIsYourAge',
+      'adultNoticeText',
+    ] as const
+  ).map((key) => [key, 'is a question', endsWith('?')] as const),
+  ...(['textWatchAdsNow', 'giftHasBeenSent'] as const).map(
+    (key) => [key, 'is an exclamation', includes('!')] as const,
+  ),
 ];
 
 // Figures the system fixes elsewhere; every table states them in digits.

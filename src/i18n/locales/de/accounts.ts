@@ -63,7 +63,7 @@ export const accounts = {
   textSignIn: 'Anmelden',
   textSwitchAccountTitle: 'Konto wechseln?',
   textSwitchAccountMessage:
-    'Ein Link möchte Sie bei einem anderen Konto anmelden. Möchten Sie zu diesem Konto wechseln?',
+    'Ein Link möchte dich bei einem anderen Konto anmelden. Möchtest du zu diesem Konto wechseln?',
   textSwitchAccount: 'Wechseln',
   textShowPassword: 'Passwort anzeigen',
   textHidePassword: 'Passwort verbergen',

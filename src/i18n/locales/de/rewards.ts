@@ -2,7 +2,7 @@ import type { TranslationTable } from '../../types';
 
 /** Rewards, bonuses and video rewards. */
 export const rewards = {
-  min: '{{number}} Min.',
+  min: '{{number}} Min',
   claimed: 'Abgeholt',
   placeholderDay: 'Tag {{number}}',
   youGetCoins: 'Du erhältst {{number}} Münzen.',

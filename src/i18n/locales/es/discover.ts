@@ -14,7 +14,7 @@ export const discover = {
   nStories: '{{number}} historias',
   discoverTabMyVellora: 'My Vellora',
   discoverTabNew: 'Nuevo',
-  discoverTabRankings: 'Rankings',
+  discoverTabRankings: 'Clasificaciones',
   discoverTabAudio: 'Audio',
   discoverTabRecommended: 'Recomendado',
   discoverTabWerewolf: 'Hombre Lobo',

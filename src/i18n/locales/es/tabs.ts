@@ -11,5 +11,5 @@ export const tabs = {
   textWantToRead: 'Quiero leer',
   new: 'Nuevas',
   topPicks: 'Destacadas',
-  ranking: 'Ranking',
+  ranking: 'Clasificación',
 } satisfies TranslationTable;

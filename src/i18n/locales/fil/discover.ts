@@ -15,7 +15,7 @@ export const discover = {
   discoverTabMyVellora: 'Aking Vellora',
   discoverTabNew: 'Bago',
   discoverTabRankings: 'Mga Ranggo',
-  discoverTabAudio: 'Audio',
+  discoverTabAudio: 'Mga Audio',
   discoverTabRecommended: 'Inirerekomenda',
   discoverTabWerewolf: 'Taong-lobo',
   discoverTabBillionaire: 'Bilyonaryo',

@@ -10,7 +10,7 @@ export const onboarding = {
   onboardingTitle1: '30 milyong tao',
   onboardingTitle2: 'ang nagre-relax dito sa kanilang mga kwento',
   pick: 'Pumili ng',
-  genreLowerCase: 'genre',
+  genreLowerCase: 'uri',
   chooseYourFavorite: 'Piliin ang paborito mo',
   seeAllGenres: 'Tingnan lahat ng genre',
   findAStory: 'Hanapin ang kwentong nabasa mo na',

@@ -24,12 +24,12 @@ export const profile = {
   name: 'Pangalan',
   dateOfBirth: 'Petsa ng kapanganakan',
   color: 'Kulay',
-  avatar: 'Avatar',
+  avatar: 'Larawan sa Profile',
   copiedToClipboard: 'Nakopya sa clipboard',
   deletingAccountMessage:
     'Kapag binura mo ang account mo, mawawala ang lahat ng barya mo, ang progreso mo sa pagbabasa, at ang access sa mga na-unlock na kabanata o kwento. Hindi na ito maibabalik',
   signOut: 'Mag-sign Out',
-  userID: 'User ID',
+  userID: 'ID ng User',
   cacheCleared: 'Na-clear ang cache',
   textErrorSensitiveOperation:
     'Sensitibo ang aksyong ito at kailangan ng kamakailang pag-authenticate. Mag-log in ulit bago subukang muli ang request na ito.',

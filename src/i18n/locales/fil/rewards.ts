@@ -92,7 +92,7 @@ export const rewards = {
   textClaimYourDailyReward: 'Kunin ang araw-araw\nmong gantimpala',
   textItTimeToClaimYourDailyReward: 'Oras na para kunin ang araw-araw mong gantimpala',
   textGoToReward: 'Pumunta sa Gantimpala',
-  textWelcomeBonus: 'Welcome Bonus',
+  textWelcomeBonus: 'Pambungad na Bonus',
   textYouGetChapters: 'Makakakuha ka ng {{number}} kabanata',
   textUseYourWelcomeBonus: 'Gamitin ang welcome bonus mo',
   textTapOnTheButtonToUseCoins:

@@ -5,7 +5,7 @@ export const tabs = {
   headerTitleDiscover: 'Tuklasin',
   headerTitleLibrary: 'Aklatan',
   headerTitleRewards: 'Mga Gantimpala',
-  headerTitleProfile: 'Profile',
+  headerTitleProfile: 'Profile Ko',
   finished: 'Natapos',
   textReading: 'Binabasa',
   textWantToRead: 'Gustong basahin',

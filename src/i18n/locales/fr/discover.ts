@@ -23,6 +23,6 @@ export const discover = {
   seeAllExclusives: 'Voir toutes les exclusivités',
   exlusiveAudio: '🎧 Audio exclusif',
   communityFavorites: 'Favoris de la communauté',
-  updated: 'Mis à jour',
+  updated: 'Actualisé',
   textCollapse: 'Réduire',
 } satisfies TranslationTable;

@@ -31,5 +31,5 @@ export const library = {
   adultNoticeNegative: "Non, j'ai moins de 18 ans",
   textGiftDescription: "Remerciez l'écrivain en lui envoyant un cadeau",
   sentAGift: 'ont envoyé un cadeau',
-  fans: 'fans',
+  fans: 'admirateurs',
 } satisfies TranslationTable;

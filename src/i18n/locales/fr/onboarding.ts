@@ -50,7 +50,7 @@ export const onboarding = {
   chooseLanguageOnboarding: 'Choisissez votre langue',
   getStarted: 'Commencer',
   choose: 'Choisir',
-  genres: 'Genres',
+  genres: 'genres',
   select: 'Sélectionner',
   swipeLeftOrRight: "Balayez vers la gauche ou la droite pour voir plus d'histoires",
   pickThreeGenres: 'Choisissez au moins 3 genres qui vous plaisent',

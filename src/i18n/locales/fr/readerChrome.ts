@@ -20,7 +20,7 @@ export const readerChrome = {
   textAutoUnlockSeparated: 'Déverrouillage auto',
   textStartListening: "Commencer l'écoute",
   textWatchAd: 'Regarder une publicité et gagner des pièces',
-  tooltipCounter: '{{count}}/{{total}}',
+  tooltipCounter: 'Étape {{count}}/{{total}}',
   textReaderThemeWhite: 'Thème blanc',
   textReaderThemeLight: 'Thème clair',
   textReaderThemeDark: 'Thème sombre',

@@ -15,7 +15,7 @@ export const discover = {
   discoverTabMyVellora: 'Vellora Saya',
   discoverTabNew: 'Baru',
   discoverTabRankings: 'Peringkat',
-  discoverTabAudio: 'Audio',
+  discoverTabAudio: 'Buku Audio',
   discoverTabRecommended: 'Rekomendasi',
   discoverTabWerewolf: 'Manusia Serigala',
   discoverTabBillionaire: 'Miliarder',

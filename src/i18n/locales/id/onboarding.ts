@@ -10,7 +10,7 @@ export const onboarding = {
   onboardingTitle1: '30 juta orang',
   onboardingTitle2: 'bersantai dengan cerita mereka di sini',
   pick: 'Pilih',
-  genreLowerCase: 'genre',
+  genreLowerCase: 'kategori',
   chooseYourFavorite: 'Pilih favorit Anda',
   seeAllGenres: 'Lihat semua genre',
   findAStory: 'Cari cerita yang pernah Anda baca',

@@ -20,7 +20,7 @@ export const readerChrome = {
   textAutoUnlockSeparated: 'Buka kunci otomatis',
   textStartListening: 'Mulai mendengarkan',
   textWatchAd: 'Tonton iklan dan dapatkan koin',
-  tooltipCounter: '{{count}}/{{total}}',
+  tooltipCounter: 'Langkah {{count}}/{{total}}',
   textReaderThemeWhite: 'Tema putih',
   textReaderThemeLight: 'Tema terang',
   textReaderThemeDark: 'Tema gelap',

@@ -11,7 +11,7 @@ export const unlock = {
   textAutoUnlock: 'Buka Otomatis',
   textPlaceholderWatchAdsToUnlock: 'Tonton {{string}} Iklan untuk Membuka',
   timeSeconds: 'd',
-  timeMinutes: 'm ',
+  timeMinutes: 'mnt ',
   timeHours: 'j ',
   textChapterUnlockIn: 'Bab terbuka dalam:',
   timerLoading: 'Memuat…',

@@ -24,7 +24,7 @@ export const comments = {
   issueSemanticErrorsInStory: '이야기에 의미상 오류가 있음',
   issueGrammarIssuesInStory: '이야기에 문법 오류가 있음',
   issuePoorQualityOfTheStory: '이야기의 품질이 낮음',
-  textHelpUsUnderstand: '신고하는 이유를 선택하세요',
+  textHelpUsUnderstand: '이해를 돕기 위해 신고하는 이유를 선택하세요',
   textReport: '신고',
   textYourReportHasBeenSent: '신고가 접수되었습니다',
   textChooseGiftTitle: '선물 선택',

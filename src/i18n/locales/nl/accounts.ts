@@ -62,5 +62,5 @@ export const accounts = {
   textShowPassword: 'Wachtwoord tonen',
   textHidePassword: 'Wachtwoord verbergen',
   textSignedOutOnThisDevice:
-    'U bent op dit apparaat afgemeld. Meld u opnieuw aan om verder te gaan met uw account.',
+    'Je bent op dit apparaat afgemeld. Meld je opnieuw aan om verder te gaan met je account.',
 } satisfies TranslationTable;

@@ -15,7 +15,7 @@ export const discover = {
   discoverTabMyVellora: 'Mijn Vellora',
   discoverTabNew: 'Nieuw',
   discoverTabRankings: 'Ranglijsten',
-  discoverTabAudio: 'Audio',
+  discoverTabAudio: 'Luisterboeken',
   discoverTabRecommended: 'Aanbevolen',
   discoverTabWerewolf: 'Weerwolf',
   discoverTabBillionaire: 'Miljardair',

@@ -31,5 +31,5 @@ export const library = {
   adultNoticeNegative: 'Nee, ik ben jonger dan 18',
   textGiftDescription: 'Bedank de auteur met een cadeau',
   sentAGift: 'stuurden een cadeau',
-  fans: 'fans',
+  fans: 'liefhebbers',
 } satisfies TranslationTable;

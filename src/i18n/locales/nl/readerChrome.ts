@@ -20,7 +20,7 @@ export const readerChrome = {
   textAutoUnlockSeparated: 'Automatisch ontgrendelen',
   textStartListening: 'Begin met luisteren',
   textWatchAd: 'Bekijk een advertentie en verdien munten',
-  tooltipCounter: '{{count}}/{{total}}',
+  tooltipCounter: 'Stap {{count}}/{{total}}',
   textReaderThemeWhite: 'Wit thema',
   textReaderThemeLight: 'Licht thema',
   textReaderThemeDark: 'Donker thema',

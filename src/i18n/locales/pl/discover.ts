@@ -15,7 +15,7 @@ export const discover = {
   discoverTabMyVellora: 'Moja Vellora',
   discoverTabNew: 'Nowe',
   discoverTabRankings: 'Rankingi',
-  discoverTabAudio: 'Audio',
+  discoverTabAudio: 'Audiobooki',
   discoverTabRecommended: 'Polecane',
   discoverTabWerewolf: 'Wilkołaki',
   discoverTabBillionaire: 'Miliarderzy',

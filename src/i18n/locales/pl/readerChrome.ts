@@ -20,7 +20,7 @@ export const readerChrome = {
   textAutoUnlockSeparated: 'Automatyczne odblokowanie',
   textStartListening: 'Zacznij słuchać',
   textWatchAd: 'Obejrzyj reklamę i zdobądź monety',
-  tooltipCounter: '{{count}}/{{total}}',
+  tooltipCounter: 'Krok {{count}}/{{total}}',
   textReaderThemeWhite: 'Motyw biały',
   textReaderThemeLight: 'Motyw jasny',
   textReaderThemeDark: 'Motyw ciemny',

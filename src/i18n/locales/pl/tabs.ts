@@ -11,5 +11,5 @@ export const tabs = {
   textWantToRead: 'Chcę przeczytać',
   new: 'Nowe',
   topPicks: 'Najlepsze',
-  ranking: 'Ranking',
+  ranking: 'Rankingi',
 } satisfies TranslationTable;

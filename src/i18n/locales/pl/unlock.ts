@@ -10,7 +10,7 @@ export const unlock = {
   unlockFor: 'Odblokuj za',
   textAutoUnlock: 'Automatyczne odblokowanie',
   textPlaceholderWatchAdsToUnlock: 'Obejrzyj {{string}} reklamy, aby odblokować',
-  timeSeconds: 's',
+  timeSeconds: 'sek',
   timeMinutes: 'min ',
   timeHours: 'godz. ',
   textChapterUnlockIn: 'Rozdział odblokuje się za:',

@@ -14,7 +14,7 @@ export const discover = {
   nStories: '{{number}} histórias',
   discoverTabMyVellora: 'My Vellora',
   discoverTabNew: 'Novos',
-  discoverTabRankings: 'Rankings',
+  discoverTabRankings: 'Classificações',
   discoverTabAudio: 'Áudio',
   discoverTabRecommended: 'Recomendados',
   discoverTabWerewolf: 'Lobisomem',

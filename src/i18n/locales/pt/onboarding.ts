@@ -3,7 +3,7 @@ import type { TranslationTable } from '../../types';
 /** Onboarding, personal plan and read-now. */
 export const onboarding = {
   btContinue: 'Continuar',
-  placeholderSecondsLeft: '{{number}}s',
+  placeholderSecondsLeft: '{{number}} seg',
   textLikedBy: 'Curtido por',
   textReaders: 'dos leitores ',
   get: 'Pegar',

@@ -24,7 +24,7 @@ export const profile = {
   name: 'Nome',
   dateOfBirth: 'Data de nascimento',
   color: 'Cor',
-  avatar: 'Avatar',
+  avatar: 'Foto de perfil',
   copiedToClipboard: 'Copiado para a área de transferência',
   deletingAccountMessage:
     'Ao excluir sua conta, você perderá todo o saldo de moedas, o progresso de leitura e o acesso a capítulos ou histórias desbloqueados. Esta ação não pode ser desfeita',

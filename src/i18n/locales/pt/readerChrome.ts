@@ -20,7 +20,7 @@ export const readerChrome = {
   textAutoUnlockSeparated: 'Desbloquear automaticamente',
   textStartListening: 'Começar a ouvir',
   textWatchAd: 'Assista a um anúncio e ganhe moedas',
-  tooltipCounter: '{{count}}/{{total}}',
+  tooltipCounter: 'Passo {{count}}/{{total}}',
   textReaderThemeWhite: 'Tema branco',
   textReaderThemeLight: 'Tema claro',
   textReaderThemeDark: 'Tema escuro',

@@ -11,5 +11,5 @@ export const tabs = {
   textWantToRead: 'Quero ler',
   new: 'Novidades',
   topPicks: 'Destaques',
-  ranking: 'Ranking',
+  ranking: 'Classificação',
 } satisfies TranslationTable;

@@ -46,7 +46,7 @@ export const profile = {
   enuRateDescription2: 'Părerea ta ne ajută să creștem. Evaluează Vellora și spune-ne ce crezi.',
   enuRateDescription3:
     'Ne-ar plăcea să auzim de la tine. Evaluează Vellora și povestește-ne experiența ta.',
-  enuRateDescription4: 'Ne-ar plăcea să aflăm ce crezi—evaluează Vellora și spune-ne părerea ta.',
+  enuRateDescription4: 'Ne-ar plăcea să aflăm ce crezi — evaluează Vellora și spune-ne părerea ta.',
   reauthenticationRequired: 'Este necesară reautentificarea',
   reauthenticationMessage: 'Ca să finalizezi acțiunea, reautentifică-te cu {{provider}}.',
   reauthenticationSuccessful: 'Reautentificare reușită',

@@ -21,7 +21,7 @@ export const readerChrome = {
   textAutoUnlockSeparated: 'Deblocare automată',
   textStartListening: 'Începe să asculți',
   textWatchAd: 'Urmărește o reclamă și câștigă monede',
-  tooltipCounter: '{{count}}/{{total}}',
+  tooltipCounter: 'Pasul {{count}}/{{total}}',
   textReaderThemeWhite: 'Temă albă',
   textReaderThemeLight: 'Temă deschisă',
   textReaderThemeDark: 'Temă întunecată',

@@ -20,7 +20,7 @@ export const readerChrome = {
   textAutoUnlockSeparated: 'Automatsko otključavanje',
   textStartListening: 'Počnite slušanje',
   textWatchAd: 'Pogledajte reklamu i zaradite novčiće',
-  tooltipCounter: '{{count}}/{{total}}',
+  tooltipCounter: 'Korak {{count}}/{{total}}',
   textReaderThemeWhite: 'Bela tema',
   textReaderThemeLight: 'Svetla tema',
   textReaderThemeDark: 'Tamna tema',
