@@ -75,11 +75,6 @@ export const profile = {
     'Мнението Ви е важно за нас. Моля, оценете Vellora и ни кажете какво мислите',
   textSubmit: 'Изпращане',
   textThanksForYourFeedback: 'Благодарим за обратната връзка 😉',
-  textRateOneStar: '1 звезда',
-  textRateTwoStars: '2 звезди',
-  textRateThreeStars: '3 звезди',
-  textRateFourStars: '4 звезди',
-  textRateFiveStars: '5 звезди',
   textStoryLanguageQuestion: 'Изберете езика, на който предпочитате да се потапяте в историите.',
   textChangeLanguage: 'Смяна на езика',
 } satisfies TranslationTable;

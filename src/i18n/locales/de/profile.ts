@@ -76,11 +76,6 @@ export const profile = {
     'Deine Meinung ist uns wichtig. Bewerte Vellora und sag uns, was du denkst',
   textSubmit: 'Absenden',
   textThanksForYourFeedback: 'Danke für dein Feedback 😉',
-  textRateOneStar: '1 Stern',
-  textRateTwoStars: '2 Sterne',
-  textRateThreeStars: '3 Sterne',
-  textRateFourStars: '4 Sterne',
-  textRateFiveStars: '5 Sterne',
   textStoryLanguageQuestion: 'Wähle die Sprache, in der du am liebsten in Geschichten eintauchst.',
   textChangeLanguage: 'Sprache ändern',
 } satisfies TranslationTable;

@@ -73,11 +73,6 @@ export const profile = {
     'Your opinion matters to us. Please rate Vellora and tell us what you think',
   textSubmit: 'Submit',
   textThanksForYourFeedback: 'Thanks for your feedback 😉',
-  textRateOneStar: '1 star',
-  textRateTwoStars: '2 star',
-  textRateThreeStars: '3 star',
-  textRateFourStars: '4 star',
-  textRateFiveStars: '5 star',
   textStoryLanguageQuestion:
     'Choose the language in which you prefer to immerse yourself in the stories.',
   textChangeLanguage: 'Change language',

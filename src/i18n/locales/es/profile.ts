@@ -72,11 +72,6 @@ export const profile = {
     'Tu opinión nos importa. Califica Vellora y cuéntanos qué te parece',
   textSubmit: 'Enviar',
   textThanksForYourFeedback: 'Gracias por tus comentarios 😉',
-  textRateOneStar: '1 estrella',
-  textRateTwoStars: '2 estrellas',
-  textRateThreeStars: '3 estrellas',
-  textRateFourStars: '4 estrellas',
-  textRateFiveStars: '5 estrellas',
   textStoryLanguageQuestion: 'Elige el idioma en el que prefieres sumergirte en las historias.',
   textChangeLanguage: 'Cambiar idioma',
 } satisfies TranslationTable;

@@ -74,11 +74,6 @@ export const profile = {
     'Mahalaga sa amin ang opinyon mo. I-rate ang Vellora at sabihin sa amin ang iniisip mo',
   textSubmit: 'Ipasa',
   textThanksForYourFeedback: 'Salamat sa feedback mo 😉',
-  textRateOneStar: '1 bituin',
-  textRateTwoStars: '2 bituin',
-  textRateThreeStars: '3 bituin',
-  textRateFourStars: '4 na bituin',
-  textRateFiveStars: '5 bituin',
   textStoryLanguageQuestion: 'Piliin ang wikang gusto mong gamitin sa paglubog sa mga kwento.',
   textChangeLanguage: 'Palitan ang wika',
 } satisfies TranslationTable;

@@ -76,11 +76,6 @@ export const profile = {
     'Votre avis compte pour nous. Notez Vellora et dites-nous ce que vous en pensez',
   textSubmit: 'Envoyer',
   textThanksForYourFeedback: 'Merci pour vos retours 😉',
-  textRateOneStar: '1 étoile',
-  textRateTwoStars: '2 étoiles',
-  textRateThreeStars: '3 étoiles',
-  textRateFourStars: '4 étoiles',
-  textRateFiveStars: '5 étoiles',
   textStoryLanguageQuestion:
     'Choisissez la langue dans laquelle vous préférez vous plonger dans les histoires.',
   textChangeLanguage: 'Changer de langue',

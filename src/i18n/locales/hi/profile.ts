@@ -67,11 +67,6 @@ export const profile = {
     'आपकी राय हमारे लिए मायने रखती है। कृपया Vellora को रेटिंग दें और बताएँ कि आप क्या सोचते हैं',
   textSubmit: 'भेजें',
   textThanksForYourFeedback: 'आपकी प्रतिक्रिया के लिए धन्यवाद 😉',
-  textRateOneStar: '1 स्टार',
-  textRateTwoStars: '2 स्टार',
-  textRateThreeStars: '3 स्टार',
-  textRateFourStars: '4 स्टार',
-  textRateFiveStars: '5 स्टार',
   textStoryLanguageQuestion: 'वह भाषा चुनें जिसमें आप कहानियों में डूबना पसंद करते हैं।',
   textChangeLanguage: 'भाषा बदलें',
 } satisfies TranslationTable;

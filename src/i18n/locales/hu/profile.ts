@@ -73,11 +73,6 @@ export const profile = {
     'Fontos nekünk a véleményed. Értékeld a Vellora-t, és mondd el, mit gondolsz',
   textSubmit: 'Beküldés',
   textThanksForYourFeedback: 'Köszönjük a visszajelzést 😉',
-  textRateOneStar: '1 csillag',
-  textRateTwoStars: '2 csillag',
-  textRateThreeStars: '3 csillag',
-  textRateFourStars: '4 csillag',
-  textRateFiveStars: '5 csillag',
   textStoryLanguageQuestion: 'Válaszd ki, milyen nyelven merülnél el szívesen a történetekben.',
   textChangeLanguage: 'Nyelv módosítása',
 } satisfies TranslationTable;

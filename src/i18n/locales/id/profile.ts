@@ -74,11 +74,6 @@ export const profile = {
     'Pendapat Anda penting bagi kami. Beri nilai Vellora dan ceritakan pendapat Anda',
   textSubmit: 'Kirim',
   textThanksForYourFeedback: 'Terima kasih atas masukan Anda 😉',
-  textRateOneStar: '1 bintang',
-  textRateTwoStars: '2 bintang',
-  textRateThreeStars: '3 bintang',
-  textRateFourStars: '4 bintang',
-  textRateFiveStars: '5 bintang',
   textStoryLanguageQuestion: 'Pilih bahasa yang Anda sukai untuk larut dalam cerita.',
   textChangeLanguage: 'Ganti bahasa',
 } satisfies TranslationTable;

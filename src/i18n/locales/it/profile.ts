@@ -74,11 +74,6 @@ export const profile = {
     'La tua opinione conta per noi. Valuta Vellora e dicci cosa ne pensi',
   textSubmit: 'Invia',
   textThanksForYourFeedback: 'Grazie per il tuo feedback 😉',
-  textRateOneStar: '1 stella',
-  textRateTwoStars: '2 stelle',
-  textRateThreeStars: '3 stelle',
-  textRateFourStars: '4 stelle',
-  textRateFiveStars: '5 stelle',
   textStoryLanguageQuestion: 'Scegli la lingua in cui preferisci immergerti nelle storie.',
   textChangeLanguage: 'Cambia lingua',
 } satisfies TranslationTable;

@@ -70,11 +70,6 @@ export const profile = {
   textYourThoughtsAreImportant: '의견이 정말 중요합니다. Vellora를 평가하고 생각을 알려 주세요',
   textSubmit: '제출',
   textThanksForYourFeedback: '의견을 보내 주셔서 감사합니다 😉',
-  textRateOneStar: '별 1개',
-  textRateTwoStars: '별 2개',
-  textRateThreeStars: '별 3개',
-  textRateFourStars: '별 4개',
-  textRateFiveStars: '별 5개',
   textStoryLanguageQuestion: '이야기를 즐기고 싶은 언어를 선택하세요.',
   textChangeLanguage: '언어 변경',
 } satisfies TranslationTable;

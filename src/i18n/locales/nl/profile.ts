@@ -70,11 +70,6 @@ export const profile = {
     'Jouw mening is belangrijk voor ons. Beoordeel Vellora en vertel ons wat je ervan vindt',
   textSubmit: 'Versturen',
   textThanksForYourFeedback: 'Bedankt voor je feedback 😉',
-  textRateOneStar: '1 ster',
-  textRateTwoStars: '2 sterren',
-  textRateThreeStars: '3 sterren',
-  textRateFourStars: '4 sterren',
-  textRateFiveStars: '5 sterren',
   textStoryLanguageQuestion: 'Kies de taal waarin je het liefst in verhalen duikt.',
   textChangeLanguage: 'Taal wijzigen',
 } satisfies TranslationTable;

@@ -71,11 +71,6 @@ export const profile = {
     'Twoja opinia jest dla nas ważna. Oceń Vellora i powiedz nam, co myślisz',
   textSubmit: 'Wyślij',
   textThanksForYourFeedback: 'Dziękujemy za opinię',
-  textRateOneStar: '1 gwiazdka',
-  textRateTwoStars: '2 gwiazdki',
-  textRateThreeStars: '3 gwiazdki',
-  textRateFourStars: '4 gwiazdki',
-  textRateFiveStars: '5 gwiazdek',
   textStoryLanguageQuestion: 'Wybierz język, w którym chcesz zanurzać się w historiach.',
   textChangeLanguage: 'Zmień język',
 } satisfies TranslationTable;

@@ -70,11 +70,6 @@ export const profile = {
     'Sua opinião é importante para nós. Avalie o Vellora e conte o que você acha',
   textSubmit: 'Enviar',
   textThanksForYourFeedback: 'Obrigado pelo seu feedback 😉',
-  textRateOneStar: '1 estrela',
-  textRateTwoStars: '2 estrelas',
-  textRateThreeStars: '3 estrelas',
-  textRateFourStars: '4 estrelas',
-  textRateFiveStars: '5 estrelas',
   textStoryLanguageQuestion: 'Escolha o idioma em que você prefere mergulhar nas histórias.',
   textChangeLanguage: 'Mudar idioma',
 } satisfies TranslationTable;

@@ -70,11 +70,6 @@ export const profile = {
     'Părerea ta contează pentru noi. Evaluează Vellora și spune-ne ce crezi',
   textSubmit: 'Trimite',
   textThanksForYourFeedback: 'Mulțumim pentru feedback 😉',
-  textRateOneStar: '1 stea',
-  textRateTwoStars: '2 stele',
-  textRateThreeStars: '3 stele',
-  textRateFourStars: '4 stele',
-  textRateFiveStars: '5 stele',
   textStoryLanguageQuestion: 'Alege limba în care preferi să te cufunzi în povești.',
   textChangeLanguage: 'Schimbă limba',
 } satisfies TranslationTable;

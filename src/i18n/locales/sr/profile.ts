@@ -71,11 +71,6 @@ export const profile = {
     'Vaše mišljenje nam je važno. Ocenite Vellora i recite nam šta mislite',
   textSubmit: 'Pošalji',
   textThanksForYourFeedback: 'Hvala na povratnim informacijama',
-  textRateOneStar: '1 zvezdica',
-  textRateTwoStars: '2 zvezdice',
-  textRateThreeStars: '3 zvezdice',
-  textRateFourStars: '4 zvezdice',
-  textRateFiveStars: '5 zvezdica',
   textStoryLanguageQuestion: 'Izaberite jezik na kojem najradije uranjate u priče.',
   textChangeLanguage: 'Promeni jezik',
 } satisfies TranslationTable;

@@ -65,11 +65,6 @@ export const profile = {
   textYourThoughtsAreImportant: 'ความคิดเห็นของคุณสำคัญกับเรา ให้คะแนน Vellora และบอกเราว่าคุณคิดอย่างไร',
   textSubmit: 'ส่ง',
   textThanksForYourFeedback: 'ขอบคุณสำหรับความคิดเห็น 😉',
-  textRateOneStar: '1 ดาว',
-  textRateTwoStars: '2 ดาว',
-  textRateThreeStars: '3 ดาว',
-  textRateFourStars: '4 ดาว',
-  textRateFiveStars: '5 ดาว',
   textStoryLanguageQuestion: 'เลือกภาษาที่คุณอยากดื่มด่ำไปกับเรื่องราว',
   textChangeLanguage: 'เปลี่ยนภาษา',
 } satisfies TranslationTable;

@@ -73,11 +73,6 @@ export const profile = {
     'Görüşünüz bizim için önemli. Lütfen Vellora’ya puan verin ve ne düşündüğünüzü söyleyin',
   textSubmit: 'Gönder',
   textThanksForYourFeedback: 'Geri bildiriminiz için teşekkürler',
-  textRateOneStar: '1 yıldız',
-  textRateTwoStars: '2 yıldız',
-  textRateThreeStars: '3 yıldız',
-  textRateFourStars: '4 yıldız',
-  textRateFiveStars: '5 yıldız',
   textStoryLanguageQuestion: 'Hikayelere hangi dilde dalmayı tercih ettiğinizi seçin.',
   textChangeLanguage: 'Dili değiştir',
 } satisfies TranslationTable;
