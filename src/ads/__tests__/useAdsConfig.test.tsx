@@ -137,7 +137,7 @@ describe("the provider's start", () => {
       });
       await waitFor(() => expect(inForce).toEqual(expected));
       expect(
-        recordedReports().filter(
+        (recordedReports() as Record<string, unknown>[]).filter(
           (report) => report.context === 'adsManager: Failed to load ads config, using defaults',
         ),
       ).toHaveLength(reports);

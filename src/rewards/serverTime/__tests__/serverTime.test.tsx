@@ -106,7 +106,7 @@ describe('server time', () => {
       texts = [await manager.getCurrentDateTime()];
     });
     expect(fetchSpy).toHaveBeenCalledTimes(1);
-    expect(Date.parse(texts[0]) - SERVER_MS).toBeGreaterThanOrEqual(20);
+    expect(Date.parse(texts[0] ?? '') - SERVER_MS).toBeGreaterThanOrEqual(20);
   });
 
   test('keeps the server-minus-device offset for the wait timer', async () => {
