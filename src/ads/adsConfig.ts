@@ -66,8 +66,10 @@ function pair(value: unknown, fallback: AdsConfig['adTypes']['rewarded']) {
  * is empty, not JSON or JSON null.
  */
 export function parseAdsConfig(text: string): AdsConfig {
-  const parsed: unknown = JSON.parse(text);
-  if (!isRecord(parsed)) throw new Error('The ad configuration is not a record');
+  const value: unknown = JSON.parse(text);
+  if (value === null) throw new Error('The ad configuration is null');
+  // Any other JSON value has no fields of the record: each one is the built-in value.
+  const parsed = isRecord(value) ? value : {};
   const types = isRecord(parsed.adTypes) ? parsed.adTypes : {};
   const fallback = DEFAULT_ADS_CONFIG;
   return {

@@ -33,7 +33,6 @@ import {
 import { updateLastAppOpenDate } from './streak/streakClaimSideEffects';
 import { DailyStreakState } from './streak/streakRules';
 import * as counters from './streak/useDailyStreakRewards';
-import { oneAtATime } from './oneAtATime';
 import { getCurrentDateTime } from './serverTime/serverDateTime';
 
 const ERROR_TYPE = 'Rewards Manger';
@@ -81,25 +80,20 @@ export const readingStepsOf = (store: StreakStore): ReadingSteps => ({
   processReadingRewards: () => processReadingRewards(store),
 });
 
-// One app-start step at a time: a start that comes while one runs shares it.
-const oneAppStart = oneAtATime<'start', void>();
-
 /** The once-a-day step: the streak advance, the reading day's reset and the last app open. */
 export function onAppStart(
   store: StreakStore,
   reading: ReadingSteps = readingStepsOf(store),
 ): Promise<void> {
-  return oneAppStart('start', () =>
-    reported(
-      'onAppStart failed to update daily streak if needed errorMessage:',
-      'Failed to onAppStart:',
-      async () => {
-        await alignClock(store);
-        await bumpDailyStreakIfNeeded(store);
-        await reading.processReadingRewards();
-        updateLastAppOpenDate(store);
-      },
-    ),
+  return reported(
+    'onAppStart failed to update daily streak if needed errorMessage:',
+    'Failed to onAppStart:',
+    async () => {
+      await alignClock(store);
+      await bumpDailyStreakIfNeeded(store);
+      await reading.processReadingRewards();
+      updateLastAppOpenDate(store);
+    },
   );
 }
 

@@ -124,10 +124,11 @@ export const initialRewardsSnapshot: QKRewardsState = {
 
 /** Whole seconds of the frozen countdown: 0 without one. */
 export function streakDismissInSeconds(state: Pick<DailyStreakRewardsState, 'streakDismissMills'>) {
-  const mills = state.streakDismissMills;
-  return typeof mills === 'number' && Number.isFinite(mills) && mills > 0
-    ? Math.floor(mills / 1000) + 1
-    : 0;
+  const mills: unknown = state.streakDismissMills;
+  if (!mills) return 0;
+  // A stored value may come back as text; it counts as the number it spells.
+  const value = Number(mills);
+  return Number.isFinite(value) ? Math.floor(value / 1000) + 1 : 0;
 }
 
 /** Minutes of a counted reading time. */

@@ -12,11 +12,11 @@ import {
   setRemoteConfigValuesForTests,
 } from '@/platform/firebaseRemoteConfig';
 import { appActions } from '@/store';
-import { act, renderHook } from '@/testing';
+import { act, render, renderHook, waitFor } from '@/testing';
 import { clearRecordedReports, recordedReports } from '@/testing/reports';
 import { resetApp, startApp, stopApps, type TestApp } from '@/testing/store';
 
-import { DEFAULT_ADS_CONFIG, useAdsConfig } from '..';
+import { AdsProvider, DEFAULT_ADS_CONFIG, useAdsConfig, useAdsContext } from '..';
 
 let app: TestApp;
 
@@ -98,4 +98,49 @@ describe('the ad configuration reader', () => {
     });
     expect(hook.result.current).not.toBe(before);
   });
+});
+
+describe("the provider's start", () => {
+  let inForce: AdsConfig | null = null;
+  function Probe() {
+    const { adsConfig, isInitialized } = useAdsContext();
+    if (isInitialized) inForce = adsConfig;
+    return null;
+  }
+
+  test.each([
+    [
+      'a record that only turns premium rewarded off',
+      '{"usePremiumAdsRew":false}',
+      noPremiumRewarded,
+      0,
+    ],
+    ['JSON that is a list, not a record', '[1]', DEFAULT_ADS_CONFIG, 0],
+    ['JSON that is a number', '5', DEFAULT_ADS_CONFIG, 0],
+    ['an empty text', '', DEFAULT_ADS_CONFIG, 1],
+    ['a text that is not JSON', '{usePremiumAdsRew', DEFAULT_ADS_CONFIG, 1],
+    ['JSON null', 'null', DEFAULT_ADS_CONFIG, 1],
+  ])(
+    'the start reads %s into the record in force, reporting only a text it cannot read',
+    async (_case, text, expected, reports) => {
+      inForce = null;
+      await readerWith({ prem_ad_data: text });
+      render(
+        <Provider store={app.store}>
+          <AdsProvider>
+            <Probe />
+          </AdsProvider>
+        </Provider>,
+      );
+      act(() => {
+        app.store.dispatch(appActions.setRemoteConfigInit(true));
+      });
+      await waitFor(() => expect(inForce).toEqual(expected));
+      expect(
+        (recordedReports() as Record<string, unknown>[]).filter(
+          (report) => report.context === 'adsManager: Failed to load ads config, using defaults',
+        ),
+      ).toHaveLength(reports);
+    },
+  );
 });

@@ -1,6 +1,8 @@
 import { analyticsHelper } from '@/core/analytics';
 import type { AnalyticsParams } from '@/core/analytics/analyticsTypes';
 
+import { AnalyticEvents } from './AnalyticEvents';
+
 /** The ids of the coin rewards, as "reward_claimed" names them. */
 export const RewardType = Object.freeze({
   DAILY: 'daily_check_in',
@@ -18,8 +20,6 @@ export const RewardType = Object.freeze({
   BOOK_FINISH_SCREEN: 'book_finish_screen',
 } as const);
 export type RewardType = (typeof RewardType)[keyof typeof RewardType];
-
-export const REWARD_CLAIMED_EVENT = 'reward_claimed';
 
 /** Parameters a caller adds to "reward_claimed" (where the claim was made, what it paid). */
 export type RewardClaimExtra = Readonly<Record<string, string | number | boolean | undefined>>;
@@ -53,7 +53,7 @@ class RewardsAnalyticsLogger {
     for (const [key, given] of Object.entries(added)) {
       if (given !== undefined) params[key] = given;
     }
-    void analyticsHelper.logEvent(REWARD_CLAIMED_EVENT, params);
+    void analyticsHelper.logEvent(AnalyticEvents.REWARD_CLAIMED_EVENT, params);
   }
 
   logDailyStreakRewardClaimed(coins: number, value: string, extra: RewardClaimExtra = {}): void {

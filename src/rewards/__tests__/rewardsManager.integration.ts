@@ -391,10 +391,11 @@ describe('the reading rewards', () => {
     });
   });
 
-  test('two app-start steps that overlap run as one', async () => {
-    const [first, second] = [manager.onAppStart(store), manager.onAppStart(store)];
-    await Promise.all([first, second]);
-    expect(second).toBe(first);
+  test('two app-start steps that overlap each run their steps and advance the streak once', async () => {
+    const checkIn = jest.spyOn(DailyRewardsRepo, 'checkInDailyStreak');
+    await Promise.all([manager.onAppStart(store), manager.onAppStart(store)]);
+    expect(checkIn).toHaveBeenCalledTimes(2);
+    checkIn.mockRestore();
     expect(store.getState().Rewards.dailyStreakCounter).toBe(1);
   });
 });

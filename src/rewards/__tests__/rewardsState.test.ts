@@ -27,8 +27,11 @@ test.each([
   [1000, 2],
   [3_599_999, 3600],
   [Number.NaN, 0],
+  ['1000', 2],
+  ['soon', 0],
+  [undefined, 0],
 ])('streakDismissMills %p gives %p seconds', (mills, seconds) =>
-  expect(streakDismissInSeconds({ streakDismissMills: mills })).toBe(seconds),
+  expect(streakDismissInSeconds({ streakDismissMills: mills as number })).toBe(seconds),
 );
 
 test.each([

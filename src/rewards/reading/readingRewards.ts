@@ -94,6 +94,7 @@ export async function claimReadingReward(
     let coins = 0;
     let refusal: string | undefined;
     const booked: number[] = [];
+    const refused: number[] = [];
     for (const minutes of asked) {
       if (claimed[String(minutes)] !== undefined) continue;
       const stepCoins = units.find((unit) => unit.unit === minutes)?.rewardCoins ?? 0;
@@ -113,6 +114,7 @@ export async function claimReadingReward(
             .unwrap();
         } catch (rejection) {
           refusal ??= refusalOf(rejection);
+          refused.push(minutes);
           continue;
         }
         store.dispatch(rewardsActions.setReadingRewardClaimed(minutes));
@@ -120,7 +122,11 @@ export async function claimReadingReward(
       }
       booked.push(minutes);
     }
-    if (coins > 0) RewardsAnalytics.logReadingRewardClaimed(coins, booked.join(' / '));
+    if (coins > 0) {
+      // The value names the steps asked; a step the backend refused was not claimed.
+      const logged = asked.filter((minutes) => !refused.includes(minutes));
+      RewardsAnalytics.logReadingRewardClaimed(coins, logged.join(' / '));
+    }
     return refusal === undefined
       ? { coins, claimedUnits: booked }
       : { coins, claimedUnits: booked, refusal };

@@ -65,12 +65,20 @@ async function syncWithBackend(store: StreakStore): Promise<void> {
 }
 
 function bumpLocally(store: StreakStore, now: string): void {
-  const { reset, ...changes } = bumpedFields(streakFieldsOf(store.getState()), now);
+  const fields = streakFieldsOf(store.getState());
+  const { reset, ...changes } = bumpedFields(fields, now);
   if (reset) {
-    store.dispatch(rewardsActions.updateStreak({ ...changes, dailyChallengeRewardClaimed: {} }));
-    store.dispatch(rewardsActions.setLastAppOpenDate(new Date().toISOString()));
-  } else if (Object.keys(changes).length > 0) {
-    store.dispatch(rewardsActions.updateStreak(changes));
+    store.dispatch(rewardsActions.resetDailyStreakCounter());
+    store.dispatch(rewardsActions.setDailyStreakBumpedDate(now));
+    store.dispatch(rewardsActions.saveLastAppOpenDate());
+    store.dispatch(rewardsActions.resetDailyStreakClaimedCounter());
+    store.dispatch(rewardsActions.resetFrozenStreakSeenDate());
+    store.dispatch(rewardsActions.resetDailyChallengeRewardClaimed());
+  } else if (changes.dailyStreakCounter !== undefined) {
+    store.dispatch(rewardsActions.incrementDailyStreakCounter(1));
+    store.dispatch(rewardsActions.setDailyStreakBumpedDate(now));
+  } else if (typeof changes.frozenStreakSeenDate === 'string') {
+    store.dispatch(rewardsActions.setFrozenStreakSeenDate(changes.frozenStreakSeenDate));
   }
 }
 

@@ -85,11 +85,11 @@ export const incrementStreakClaimedCounter = (store: StreakStore, days?: number)
  */
 export async function resetStreakCounter(store: StreakStore): Promise<void> {
   applyBackendStreak(store, await DailyRewardsRepo.restartDailyStreak());
-  store.dispatch(rewardsActions.setLastAppOpenDate(new Date().toISOString()));
+  store.dispatch(rewardsActions.saveLastAppOpenDate());
 }
 
 export async function resetChallengeRewardClaimed(store: StreakStore): Promise<void> {
-  store.dispatch(rewardsActions.updateStreak({ dailyChallengeRewardClaimed: {} }));
+  store.dispatch(rewardsActions.resetDailyChallengeRewardClaimed());
 }
 
 export function useGetStreakStatus() {

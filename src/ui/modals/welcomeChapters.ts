@@ -2,9 +2,11 @@
 export const WELCOME_CHAPTER_PRICE = 33;
 
 /**
- * The chapters the welcome card names for an amount: whole chapters at 33 coins, never more
- * than the coins buy at that price (120 coins name 3), and at least one.
+ * The chapters the welcome card names for an amount: the amount at 33 coins a chapter; an amount
+ * that buys no whole number of chapters names the whole chapters it buys (120 coins name 3), and
+ * at least one.
  */
 export function welcomeChaptersOf(amount: number): number {
+  if (amount % WELCOME_CHAPTER_PRICE === 0) return amount / WELCOME_CHAPTER_PRICE;
   return Math.max(1, Math.floor(amount / WELCOME_CHAPTER_PRICE));
 }

@@ -170,6 +170,23 @@ describe('the reading claims', () => {
     ]);
   });
 
+  test('a claim that asks a step already claimed pays only the new one and logs every step asked', async () => {
+    const { reading } = hooks();
+    await readFor(1900);
+    await reading.claimReadingReward([15]);
+    getFirebaseAnalytics().clearRecordedForTests();
+    await expect(reading.claimReadingReward([15, 30])).resolves.toEqual({
+      coins: 20,
+      claimedUnits: [30],
+    });
+    await waitFor(() =>
+      expect(claimedEvents()).toEqual([
+        expect.objectContaining({ id: 'reading', amount: 20, value: '15 / 30' }),
+      ]),
+    );
+    expect(await balance()).toBe(30);
+  });
+
   test('the manager claims every reached step through the reading hooks', async () => {
     const { manager } = hooks();
     await readFor(900);

@@ -54,6 +54,7 @@ describe('the chapters variant', () => {
     [120, 3],
     [99, 3],
     [20, 1],
+    [0, 0],
   ])('%p coins are named as %p chapters', (coins, chapters) => {
     expect(welcomeChaptersOf(coins)).toBe(chapters);
   });
