@@ -1,6 +1,7 @@
 import { analyticsHelper } from '@/analytics';
 import { crashlyticsUtils } from '@/errorReporting';
 import {
+  AUTH_ERROR_MESSAGES,
   sendLogin,
   sendResetPassword,
   sendSocialLogin,
@@ -12,6 +13,7 @@ import {
 import { OfflineDownloadManager } from '@/offline';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
+import { FirebaseKeys } from '@/store/userRecord';
 
 import {
   classifyRefusal,
@@ -42,7 +44,11 @@ export type WebLoginResult =
 
 const TOKEN_MISSING = 'Social login failed: token is missing';
 
-const GUEST_RECORD = Object.freeze({ username: 'Guest', email: '', coins_current: 0 });
+const GUEST_RECORD = Object.freeze({
+  [FirebaseKeys.F_USERNAME]: 'Guest',
+  [FirebaseKeys.F_EMAIL]: '',
+  [FirebaseKeys.F_COINS_CURRENT]: 0,
+});
 
 function firstMessage(error: unknown): string {
   const graphQLErrors = (error as { graphQLErrors?: { message?: unknown }[] })?.graphQLErrors;
@@ -227,30 +233,29 @@ export class AccountsRepo {
 
   /**
    * Signs out to a fresh guest: downloads go, the new anonymous user's record gets the guest
-   * values. The new uid, or the empty text on failure.
+   * values. The new uid, or the empty text on failure. The downloads are cleared beside the
+   * sign-out and may still be going when this resolves.
    */
   async logout(): Promise<string> {
     try {
       await analyticsHelper.logEvent('logout', {});
-      const clearing = OfflineDownloadManager.getInstance()
+      void OfflineDownloadManager.getInstance()
         .clearAll()
-        .catch((error: unknown) =>
-          crashlyticsUtils.logNonFatalError(error, { method: 'logout', step: 'clearAll' }),
-        );
+        .catch((error: unknown) => crashlyticsUtils.logNonFatalError(error, { method: 'logout' }));
       const auth = getFirebaseAuth();
       await auth.signOut();
       const credential = await auth.signInAnonymously();
       const uid = credential.user.uid;
       if (!uid) {
-        void crashlyticsUtils.logNonFatalError(new Error('Failed to get anonymous user ID'), {
-          method: 'logout',
-        });
+        void crashlyticsUtils.logNonFatalError(
+          new Error(AUTH_ERROR_MESSAGES.FAILED_GET_ANONYMOUS_USER_ID),
+          { method: 'logout' },
+        );
         return '';
       }
       await getFirebaseDatabase()
         .ref(`users/${uid}`)
         .update({ ...GUEST_RECORD });
-      await clearing;
       return uid;
     } catch (error) {
       void crashlyticsUtils.logNonFatalError(error, { method: 'logout' });

@@ -1,13 +1,13 @@
 import { analyticsHelper } from '@/analytics';
-import { AnalyticEvents } from '@/analytics/events';
+import { AnalyticEvents, OnboardingAnalyticsConstants as Onboarding } from '@/analytics/events';
 
-/** Where a sign-in attempt came from. */
+/** Where a sign-in attempt came from: the sign-in actions of the onboarding steps, or a skip. */
 export const AuthSource = Object.freeze({
-  FACEBOOK: 'facebook',
-  GOOGLE: 'google',
-  APPLE: 'apple',
-  MAIL: 'mail',
-  SKIP: 'skip',
+  FACEBOOK: Onboarding.PARAM_ONBOARDING_ACTION_FACEBOOK,
+  GOOGLE: Onboarding.PARAM_ONBOARDING_ACTION_GOOGLE,
+  APPLE: Onboarding.PARAM_ONBOARDING_ACTION_APPLE,
+  MAIL: Onboarding.PARAM_ONBOARDING_ACTION_MAIL,
+  SKIP: AnalyticEvents.AUTH_TRY_PARAM_SKIP,
 } as const);
 export type AuthSource = (typeof AuthSource)[keyof typeof AuthSource];
 
@@ -23,40 +23,51 @@ export class AuthAnalytics {
   }
 
   logLoginAttempt(source: AuthSource): void {
-    void analyticsHelper.logEvent(AnalyticEvents.AUTH_TRY_EVENT, { source });
+    void analyticsHelper.logEvent(AnalyticEvents.AUTH_TRY_EVENT, {
+      [AnalyticEvents.AUTH_PARAM_SOURCE]: source,
+    });
   }
 
   logLoginStatus(
-    source: Exclude<AuthSource, 'skip'>,
+    source: Exclude<AuthSource, typeof AuthSource.SKIP>,
     success: boolean,
     error = '',
     stacktrace = '',
     isSynced?: boolean,
   ): void {
     void analyticsHelper.logEvent(AnalyticEvents.AUTH_STATUS_EVENT, {
-      status: success ? 'success' : 'failure',
-      source,
-      ...(present(error) ? { error } : {}),
-      ...(present(stacktrace) ? { stacktrace } : {}),
-      ...(isSynced === undefined ? {} : { is_synced: isSynced }),
+      [AnalyticEvents.AUTH_STATUS_PARAM_NAME]: success
+        ? AnalyticEvents.AUTH_STATUS_PARAM_SUCCESS
+        : AnalyticEvents.AUTH_STATUS_PARAM_FAILURE,
+      [AnalyticEvents.AUTH_PARAM_SOURCE]: source,
+      ...(present(error) ? { [AnalyticEvents.AUTH_STATUS_PARAM_ERROR]: error } : {}),
+      ...(present(stacktrace) ? { [AnalyticEvents.AUTH_STATUS_PARAM_STACKTRACE]: stacktrace } : {}),
+      ...(isSynced === undefined ? {} : { [AnalyticEvents.AUTH_STATUS_PARAM_IS_SYNCED]: isSynced }),
     });
   }
 
   logW2AppLoginSuccessEvent(): void {
-    void analyticsHelper.logEvent(AnalyticEvents.AUTH_SUCCESS_EVENT, { flow: 'web2app' });
+    void analyticsHelper.logEvent(AnalyticEvents.AUTH_SUCCESS_EVENT, {
+      [AnalyticEvents.AUTH_SUCCESS_PARAM_FLOW]: AnalyticEvents.AUTH_SUCCESS_PARAM_FLOW_W2_APP,
+    });
   }
 
   logEmailInputEvent(email: string): void {
-    void analyticsHelper.logEvent(AnalyticEvents.EMAIL_SIGN_IN_EVENT, { type: 'email', email });
+    void analyticsHelper.logEvent(AnalyticEvents.EMAIL_SIGN_IN_EVENT, {
+      [AnalyticEvents.PARAM_TYPE]: AnalyticEvents.EMAIL_SIGN_IN_EMAIL_PARAM,
+      [AnalyticEvents.EMAIL_SIGN_IN_EMAIL_PARAM]: email,
+    });
   }
 
   logPasswordInputEvent(): void {
-    void analyticsHelper.logEvent(AnalyticEvents.EMAIL_SIGN_IN_EVENT, { type: 'password' });
+    void analyticsHelper.logEvent(AnalyticEvents.EMAIL_SIGN_IN_EVENT, {
+      [AnalyticEvents.PARAM_TYPE]: AnalyticEvents.EMAIL_SIGN_IN_PASSWORD_PARAM,
+    });
   }
 
   logForgotPasswordEvent(): void {
     void analyticsHelper.logEvent(AnalyticEvents.EMAIL_SIGN_IN_EVENT, {
-      type: 'forgot_password',
+      [AnalyticEvents.PARAM_TYPE]: AnalyticEvents.EMAIL_SIGN_IN_FORGOT_PASSWORD_PARAM,
     });
   }
 }

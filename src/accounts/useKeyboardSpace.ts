@@ -11,7 +11,7 @@ const HIDE_EVENTS: SoftKeyboardEvent[] = ['keyboardWillHide', 'keyboardDidHide']
  * The space under a sign-in form's button that keeps it and the fields above the keyboard. A
  * keyboard sends its events in bursts: only the last one of a burst, 80 ms after it, counts.
  */
-export const useKeyboardSpace = ((): number => {
+export const useKeyboardSpace = ((gap = 16): number => {
   const [height, setHeight] = useState(0);
   useEffect(() => {
     const keyboard = getKeyboard();
@@ -32,5 +32,5 @@ export const useKeyboardSpace = ((): number => {
       subscriptions.forEach((subscription) => subscription.remove());
     };
   }, []);
-  return keyboardSpace(height);
+  return keyboardSpace(height, gap);
 }) satisfies UseKeyboardSpace;

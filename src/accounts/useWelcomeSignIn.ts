@@ -11,14 +11,7 @@ import {
 } from '@/analytics/events';
 import { Login, Navigation } from '@/core/navigation';
 import { translate as t } from '@/i18n';
-import {
-  appActions,
-  getHasFaceBookInProviders,
-  getUserBalance,
-  getUserProfile,
-  useAppDispatch,
-  type AppStore,
-} from '@/store';
+import { appActions, getUserBalance, getUserProfile, useAppDispatch, type AppStore } from '@/store';
 import { markFacebookLoginRewardGranted, payFacebookLoginBonus } from '@/store/user';
 import { ToastService } from '@/ui/toasts';
 
@@ -59,13 +52,15 @@ export interface WelcomeSignInOptions {
    * whether it shows (not while the coin interface is hidden).
    */
   offerFacebookBonus(): void;
+  /** Asks again whether the account has Facebook among its providers. */
+  getHasFBProviders(): Promise<void>;
 }
 
 /**
  * The welcome screen's choices: each opening is counted for the launch plan; a Facebook sign-in
  * earns this device's one bonus; the other roads offer that bonus, then close the screen.
  */
-export function useWelcomeSignIn({ offerFacebookBonus }: WelcomeSignInOptions) {
+export function useWelcomeSignIn({ offerFacebookBonus, getHasFBProviders }: WelcomeSignInOptions) {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const top = useSafeAreaInsets().top;
@@ -108,11 +103,11 @@ export function useWelcomeSignIn({ offerFacebookBonus }: WelcomeSignInOptions) {
       await markFacebookLoginRewardGranted();
     }
     closeSignInFlow();
-    void dispatch(getHasFaceBookInProviders());
+    void getHasFBProviders();
     loginStepFinished('facebook');
     await dispatch(getUserProfile());
     await dispatch(getUserBalance());
-  }, [dispatch, store, top]);
+  }, [dispatch, getHasFBProviders, store, top]);
 
   // Run by the e-mail login, the sign-up or their code screen once the account is ready.
   const mailFinished = useCallback(() => {

@@ -1,9 +1,11 @@
 import { apolloClient } from '@/api';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getCrashReporter } from '@/platform/crashlytics';
+import { OfflineDownloadManager } from '@/offline/OfflineDownloadManager';
 import { KEY_VALUE_INSTANCES, getKeyValueStore } from '@/platform/keyValueStore';
 import { mailedCode } from '@/testing/catalogueBackend';
 import { readValue } from '@/testing/backendHttp';
+import { reportsAt } from '@/testing/reports';
 import { signedInUserEachTest } from '@/testing/signedInApp';
 
 import { AccountsRepo } from '../AccountsRepo';
@@ -192,6 +194,36 @@ describe('the account road against the backend', () => {
     await signUpGuest(email, 'secret pass');
     await AccountsRepo.getInstance().login(email, 'other pass');
     expect(JSON.stringify(getCrashReporter())).not.toContain('secret pass');
+  });
+});
+
+describe('signing out beside the clearing of downloads', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('resolves to the new guest while the downloads are still being cleared', async () => {
+    let finishClearing: () => void = () => undefined;
+    const clearing = jest
+      .spyOn(OfflineDownloadManager.getInstance(), 'clearAll')
+      .mockReturnValue(new Promise<void>((resolve) => (finishClearing = resolve)));
+    const accountUid = currentUid();
+
+    const guestUid = await AccountsRepo.getInstance().logout();
+
+    expect(clearing).toHaveBeenCalledTimes(1);
+    expect(guestUid).not.toBe('');
+    expect(guestUid).not.toBe(accountUid);
+    finishClearing();
+  });
+
+  test('a clearing that fails is reported under "logout" alone and the sign-out goes on', async () => {
+    getCrashReporter().clearRecordedForTests();
+    jest
+      .spyOn(OfflineDownloadManager.getInstance(), 'clearAll')
+      .mockRejectedValue(new Error('disk gone'));
+
+    await expect(AccountsRepo.getInstance().logout()).resolves.not.toBe('');
+
+    expect(reportsAt('logout').map((report) => report.attributes)).toEqual([{ method: 'logout' }]);
   });
 });
 

@@ -10,7 +10,7 @@ import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import { getGoogleSignIn } from '@/platform/googleSignIn';
 import { answerIdentityRequestsWith } from '@/platform/identityPage';
-import { appActions } from '@/store';
+import { appActions, getHasFaceBookInProviders } from '@/store';
 import { featureFBLoginManager } from '@/store/app';
 import { act, waitFor } from '@/testing';
 import { mountScreen } from '@/testing/screenHarness';
@@ -43,7 +43,12 @@ async function mountChoices() {
   const offer = jest.fn();
   const handle: { choose?: (choice: WelcomeChoice) => void; signUp?: () => void } = {};
   function Probe() {
-    const { choose, signUp } = useWelcomeSignIn({ offerFacebookBonus: offer });
+    const { choose, signUp } = useWelcomeSignIn({
+      offerFacebookBonus: offer,
+      getHasFBProviders: async () => {
+        await app.store.dispatch(getHasFaceBookInProviders());
+      },
+    });
     handle.choose = choose;
     handle.signUp = signUp;
     return null;

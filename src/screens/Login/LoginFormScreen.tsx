@@ -5,6 +5,8 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { checkLoginForm, trimEmail } from '@/accounts';
 import { Login } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
+import { verticalScale } from '@/ui/scaling';
+import { EText } from '@/ui/typography';
 
 import { AccountForm, EmailField, PasswordField, TextButton } from './components/AccountForm';
 import { BackHeader } from './components/BackHeader';
@@ -65,6 +67,8 @@ export function LoginFormScreen({
       busy={false}
       submitText={t('textSignIn')}
       submitTestID="sign_in"
+      submitTextType={EText.HeadlineExtraBold}
+      keyboardGap={verticalScale(16)}
       onSubmit={submit}
       footer={
         <View style={styles.signUp}>

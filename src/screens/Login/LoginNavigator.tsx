@@ -20,6 +20,13 @@ import { LoginFormScreen } from './LoginFormScreen';
 
 const Stack = createNativeStackNavigator();
 
+// The form and the reset screen draw their own header, and each comes in from the right.
+const INNER_SCREENS = {
+  headerShown: false,
+  presentation: 'card',
+  animation: 'slide_from_right',
+} as const;
+
 /** Black at half opacity: the form shows through, but nothing on it can be pressed. */
 const BUSY_BACKDROP = 'rgba(0, 0, 0, 0.5)';
 
@@ -67,7 +74,7 @@ export function LoginNavigator() {
 
   return (
     <View style={styles.stack}>
-      <Stack.Navigator initialRouteName={Login.EMAIL} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={Login.EMAIL} screenOptions={INNER_SCREENS}>
         <Stack.Screen name={Login.EMAIL}>
           {() => (
             <LoginFormScreen

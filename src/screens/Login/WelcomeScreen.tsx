@@ -32,6 +32,7 @@ import { useColorTheme } from '@/ui/theme';
 import { EText } from '@/ui/typography';
 
 import { useFacebookBonusOffer } from '@/rewards/fbLogin/useFacebookBonusOffer';
+import { useHasFaceBookInProviders } from '@/rewards/fbLogin/useHasFaceBookInProviders';
 
 const HIT_SLOP = { top: 10, left: 10, bottom: 10, right: 10 };
 const FACEBOOK_INDIGO = '#3B4BA8';
@@ -47,7 +48,11 @@ export function WelcomeScreen() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const offerFacebookBonus = useFacebookBonusOffer();
-  const { choose, signUp, close, isInProgress } = useWelcomeSignIn({ offerFacebookBonus });
+  const { getHasFBProviders } = useHasFaceBookInProviders();
+  const { choose, signUp, close, isInProgress } = useWelcomeSignIn({
+    offerFacebookBonus,
+    getHasFBProviders,
+  });
   const monetizationHidden = useAppSelector(selectorIsMonetizationHidden);
   const bonus = useAppSelector(selectorNonPaidBonusCoins);
   const { scaleSize } = useTabletScale({ maxWidth: SPACING_MAX_WIDTH });

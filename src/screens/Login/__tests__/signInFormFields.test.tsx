@@ -3,11 +3,12 @@ import { Platform } from 'react-native';
 
 import { appTextStyles } from '@/book/settings';
 import { getMemoryKeyboard } from '@/platform/keyboard';
-import { act, changeText, press, screen } from '@/testing';
+import { act, changeText, press, screen, within } from '@/testing';
 import { styleValue } from '@/testing/readStyle';
 import { mountScreen } from '@/testing/screenHarness';
 import { startApp, stopApps, wipeDevice, type TestStore } from '@/testing/store';
 import { setWindowSize } from '@/testing/windowSize';
+import { verticalScale } from '@/ui/scaling';
 
 import { EmailAccountScreen } from '../EmailAccountScreen';
 import { LoginNavigator } from '../LoginNavigator';
@@ -24,9 +25,10 @@ afterEach(async () => {
   setWindowSize({ width: 390, height: 844 });
 });
 
-const FORMS: [string, ComponentType, string][] = [
-  ['the login form', LoginNavigator, 'email-login-screen'],
-  ['the sign-up form', EmailAccountScreen, 'sign-up-form-screen'],
+// Each form's room between the keyboard and its button.
+const FORMS: [string, ComponentType, string, () => number][] = [
+  ['the login form', LoginNavigator, 'email-login-screen', () => verticalScale(16)],
+  ['the sign-up form', EmailAccountScreen, 'sign-up-form-screen', () => 16],
 ];
 
 type Drawn = {
@@ -42,7 +44,7 @@ function hidesText(field: unknown): boolean {
     : drawn.props?.secureTextEntry === true;
 }
 
-describe.each(FORMS)('%s', (_name, Form, testID) => {
+describe.each(FORMS)('%s', (_name, Form, testID, keyboardGap) => {
   test('its password field keeps the text size set at load when the window changes size', async () => {
     await mountScreen(store, () => <Form />);
     await screen.findByTestId(`${testID}-password`);
@@ -74,7 +76,7 @@ describe.each(FORMS)('%s', (_name, Form, testID) => {
     expect(hidesText(field())).toBe(true);
   });
 
-  test('a keyboard 300 high leaves 316 under the button on a phone 80 ms after its last event, and nothing in a browser; lowered, the space goes', async () => {
+  test('a keyboard 300 high leaves its height and the form gap under the button on a phone 80 ms after its last event, and nothing in a browser; lowered, the space goes', async () => {
     await mountScreen(store, () => <Form />);
     await screen.findByTestId(`${testID}-password`);
     const space = () => screen.queryByTestId(`${testID}-keyboard-space`);
@@ -89,7 +91,7 @@ describe.each(FORMS)('%s', (_name, Form, testID) => {
     } else {
       expect(space()).toBeNull();
       await wait(80);
-      expect(space()).toHaveStyle({ height: 316 });
+      expect(space()).toHaveStyle({ height: 300 + keyboardGap() });
     }
 
     act(() => getMemoryKeyboard().hide());
@@ -121,5 +123,13 @@ describe('the sign-up form handed to its owner', () => {
     expect(screen.getByText('Weak password')).toBeTruthy();
     await press(screen.getByTestId('sign_up'));
     expect(submitted).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the login form', () => {
+  test('writes its sign-in button in the extra-bold headline face', async () => {
+    await mountScreen(store, () => <LoginNavigator />);
+    const label = within(await screen.findByTestId('sign_in')).getByText('Sign in');
+    expect(styleValue(label, 'fontFamily')).toBe('AlbertSans-ExtraBold');
   });
 });

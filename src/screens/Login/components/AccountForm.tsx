@@ -26,7 +26,7 @@ import { PressableScale } from '@/ui/buttons';
 import { AppTextInput, ButtonPrimary, Container, CustomText } from '@/ui/components';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { useColorTheme } from '@/ui/theme';
-import { EText } from '@/ui/typography';
+import { EText, type ETextName } from '@/ui/typography';
 
 /** Scrolls the form around a field to its end, so what follows the field comes into view. */
 const FormScroll = createContext<() => void>(() => undefined);
@@ -231,6 +231,10 @@ export interface AccountFormProps {
   /** Over the submit button, in the same bottom block (the code screen's resend row). */
   aboveSubmit?: ReactNode;
   header: ReactNode;
+  /** The submit button's text style; the button's own when not given. */
+  submitTextType?: ETextName;
+  /** The room between the button block and a keyboard that shows, over the keyboard's height. */
+  keyboardGap?: number;
 }
 
 /**
@@ -242,7 +246,7 @@ export function AccountForm(props: AccountFormProps) {
   const { testID, title, hint, error, submitText, onSubmit, busy, canSubmit = true } = props;
   const scroll = useRef<ScrollView>(null);
   const [scrollToEnd] = useState(() => () => scroll.current?.scrollToEnd({ animated: true }));
-  const keyboardSpace = useKeyboardSpace();
+  const keyboardSpace = useKeyboardSpace(props.keyboardGap);
   const { bottom } = useSafeAreaInsets();
   // With the keyboard up the form scrolls up to its button, the fields just above it.
   useEffect(() => {
@@ -290,6 +294,7 @@ export function AccountForm(props: AccountFormProps) {
           <ButtonPrimary
             testID={props.submitTestID ?? `${testID}-submit`}
             text={busy ? <ActivityIndicator color={theme.textOnColor} /> : submitText}
+            type={props.submitTextType}
             accessibilityLabel={submitText}
             onPress={onSubmit}
             disabled={busy || !canSubmit}
