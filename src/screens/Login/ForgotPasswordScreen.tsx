@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { AccountsRepo, credentialValidators, trimEmail } from '@/accounts';
 import { ImgCheckYourInbox } from '@/assets';
 import { useTranslation } from '@/i18n';
+import { EText } from '@/ui/typography';
 
 import { AccountForm, EmailField } from './components/AccountForm';
 import { BackHeader } from './components/BackHeader';
@@ -51,6 +52,7 @@ export function ForgotPasswordScreen({
       hint={t('textResetPasswordHint')}
       busy={isLoading}
       submitText={t('textSend')}
+      submitTextType={EText.HeadlineExtraBold}
       onSubmit={() => onSubmit(email)}
     >
       <EmailField

@@ -11,6 +11,7 @@ import { setWindowSize } from '@/testing/windowSize';
 import { verticalScale } from '@/ui/scaling';
 
 import { EmailAccountScreen } from '../EmailAccountScreen';
+import { ForgotPasswordScreenWrapper } from '../ForgotPasswordScreen';
 import { LoginNavigator } from '../LoginNavigator';
 import { SignUpFormScreen, type SignUpFormHandle } from '../SignUpFormScreen';
 
@@ -126,10 +127,16 @@ describe('the sign-up form handed to its owner', () => {
   });
 });
 
-describe('the login form', () => {
+describe('the login stack', () => {
   test('writes its sign-in button in the extra-bold headline face', async () => {
     await mountScreen(store, () => <LoginNavigator />);
     const label = within(await screen.findByTestId('sign_in')).getByText('Sign in');
     expect(styleValue(label, 'fontFamily')).toBe('AlbertSans-ExtraBold');
+  });
+
+  test("writes the reset form's send button in the extra-bold headline face", async () => {
+    await mountScreen(store, () => <ForgotPasswordScreenWrapper />);
+    const button = await screen.findByTestId('forgot-password-screen-submit');
+    expect(styleValue(within(button).getByText('Send'), 'fontFamily')).toBe('AlbertSans-ExtraBold');
   });
 });
