@@ -89,8 +89,15 @@ startListening({
     const { chapters, bookId } = api.getState().Content;
     api.dispatch(contentActions.setChapters(withChapterUnlocked(chapters, unlockedChapterId)));
     if (!bookId) return;
-    // The lists refetch when their screen opens again; the unlocked text is still wanted.
-    await openChapterInCachedLists(bookId, unlockedChapterId).catch(() => undefined);
+    try {
+      await openChapterInCachedLists(bookId, unlockedChapterId);
+    } catch (error) {
+      void crashlyticsUtils.logNonFatalError(error, {
+        method: 'Content.openChapterInCachedLists',
+        bookId,
+        chapterId: unlockedChapterId,
+      });
+    }
     await reloadUnlockedText(api, bookId, unlockedChapterId);
   },
 });

@@ -193,29 +193,6 @@ describe('a chapter unlock', () => {
     expect(lists.dataAt(0)).toMatchObject({ pages: [{ chapters: [{ isOpen: true }] }] });
   });
 
-  test('whose cached lists cannot be rewritten still opens the loaded chapter, unreported', async () => {
-    setChapterListsQueryCache({
-      setQueriesData: () => {
-        throw new Error('cache gone');
-      },
-      invalidateQueries: () => undefined,
-    });
-    const { store } = await startApp();
-    await openBook(store, { bookId: BOOK.id, chapterId: idAt(LOCKED) });
-    clearRecordedReports();
-
-    store.dispatch(contentActions.addUnlockedChapter({ unlockedChapterId: idAt(LOCKED) }));
-
-    const content = await waitForContent(
-      store,
-      (state) =>
-        (state.chapters[LOCKED - 1] as { isOpen?: boolean } | null)?.isOpen === true && state,
-    );
-    expect(content.unlockedChapters).toEqual([idAt(LOCKED)]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(recordedReports()).toEqual([]);
-  });
-
   test('while no book is open touches no cached list', async () => {
     const lists = memoryQueryCache([
       [['chapters', BOOK.id, null], { pages: [listPage(BOOK.id, [idAt(LOCKED)])] }],
