@@ -21,8 +21,6 @@ export interface ReaderOptions {
    * reader's own prompt step.
    */
   tourNotificationGate: 'consent' | 'dialogShown';
-  /** The story-language question offers the open book's languages. */
-  languageQuestionOffersBookLanguages: boolean;
   /** A chapter just unlocked gives its unlock a moment before the tour comes. */
   tourWaitsAfterUnlock: boolean;
   /** While the tour's tooltips show, the end of a drag does nothing at all, not only the bars. */
@@ -113,7 +111,6 @@ export const NEW_READER_OPTIONS: ReaderOptions = Object.freeze({
   logsOfferOnLock: false,
   languageQuestion: 'oncePerInstall',
   tourNotificationGate: 'consent',
-  languageQuestionOffersBookLanguages: true,
   tourWaitsAfterUnlock: true,
   tourHoldsDragEnd: false,
   asksInterstitialAtMount: false,
@@ -144,7 +141,6 @@ export const LEGACY_READER_OPTIONS: ReaderOptions = Object.freeze({
   logsOfferOnLock: true,
   languageQuestion: 'everyOpening',
   tourNotificationGate: 'dialogShown',
-  languageQuestionOffersBookLanguages: false,
   tourWaitsAfterUnlock: false,
   tourHoldsDragEnd: true,
   asksInterstitialAtMount: true,

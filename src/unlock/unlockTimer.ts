@@ -7,7 +7,6 @@ import { reducedWaitMs, type Benefit } from '@/rewards';
 
 export const UNLOCK_WAIT_MS = 8 * 60 * 60 * 1000;
 export const DECREASED_UNLOCK_WAIT_MS = 60 * 1000;
-const SECONDS_THRESHOLD = 10_000_000_000;
 
 /**
  * The end of a new wait timer, in milliseconds: the wait shortened by a reduced-timer benefit of
@@ -34,7 +33,4 @@ function waitMsOf(state: { Cheats: CheatsState }): number {
   return UNLOCK_WAIT_MS;
 }
 
-/** Older timer ends were stored in seconds; readers multiply such values by 1000. */
-export function isTimestampInSeconds(timestamp: number): boolean {
-  return timestamp < SECONDS_THRESHOLD;
-}
+export { isTimestampInSeconds } from '@/lib';

@@ -1,6 +1,7 @@
 import { BooksRepo, type Book } from '@/api';
 import { BooksRepoMessages } from '@/api/books';
 import { OfflineContentMMKVDataSource } from '@/core/contentStore';
+import { isTimestampInSeconds } from '@/lib';
 import { profileManagerUtils } from '@/store/userRecord';
 
 import type { BookProgress } from './contentTypes';
@@ -26,8 +27,6 @@ export function isBookNotFoundError(message: unknown): boolean {
 
 /** A slow read of the user's record never holds up an opening longer than this. */
 export const WELCOME_STATE_TIMEOUT_MS = 5000;
-
-const SECONDS_BELOW = 10_000_000_000;
 
 const manifestBookOf = (bookId: string | null | undefined): Book | null =>
   bookId ? (OfflineContentMMKVDataSource.getManifest(bookId)?.book ?? null) : null;
@@ -100,7 +99,8 @@ export function buildBookProgress(book: Book): BookProgress | null {
     last_read_chapter: progress.lastReadChapterId,
     progress: progress.progress,
     screen_position: progress.screenPosition,
-    timestamp: typeof timer === 'number' ? (timer < SECONDS_BELOW ? timer * 1000 : timer) : null,
+    timestamp:
+      typeof timer === 'number' ? (isTimestampInSeconds(timer) ? timer * 1000 : timer) : null,
     last_book_open_date: typeof closed === 'number' && closed !== 0 ? String(closed) : null,
   };
 }

@@ -128,7 +128,7 @@ async function jumpTo(
   } catch (failure) {
     void crashlyticsUtils.logNonFatalError(
       failure instanceof Error ? failure : new Error(fallbackMessage),
-      { operation, chapterId, reason: String(failure) },
+      { operation, chapterId },
     );
     return null;
   }

@@ -4,7 +4,13 @@ import { analyticsHelper } from '@/analytics';
 import { crashlyticsUtils } from '@/errorReporting';
 import { Modal, Reader } from '@/core/navigation';
 import { playerActions, selectorPlayerBookInfo, type PlayerState } from '@/book/player';
-import { contentActions, EContentFormat, type ContentState } from '@/book/content';
+import {
+  contentActions,
+  EContentFormat,
+  selectorBookInfo,
+  selectorBookInfoId,
+  type ContentState,
+} from '@/book/content';
 import { appActions } from '@/store/app';
 
 import { resetBackgroundAudioPlayer } from './backgroundAudioPlayer';
@@ -55,7 +61,9 @@ export function goToReader(deps: ContentNavigationDeps, params: GoToReaderParams
     );
     return;
   }
-  const { bookId, book } = deps.getState().Content;
+  const state = deps.getState();
+  const bookId = selectorBookInfoId(state);
+  const book = selectorBookInfo(state);
   const loadAgain =
     bookId !== target || !book?.bookId || book.bookId !== target || !!chapterIdParam;
   if (loadAgain) {
@@ -93,7 +101,7 @@ export function goToPlayer(deps: ContentNavigationDeps, params: GoToPlayerParams
     });
     return;
   }
-  if (deps.getState().Content.bookId !== bookIdParam || chapterIdParam) {
+  if (selectorBookInfoId(deps.getState()) !== bookIdParam || chapterIdParam) {
     clearPlayerUnlessPlaying(deps, bookIdParam);
     deps.dispatch(contentActions.clearContent());
     deps.dispatch(

@@ -19,7 +19,6 @@ export interface ReaderChromeInputs {
     | 'guardsFont'
     | 'languageQuestion'
     | 'tourNotificationGate'
-    | 'languageQuestionOffersBookLanguages'
     | 'tourWaitsAfterUnlock'
     | 'tourHoldsDragEnd'
   >;
@@ -37,7 +36,6 @@ export function useReaderChrome({ view, isUnlocked, options }: ReaderChromeInput
     tourTestIds: options.tourTestIds,
     languageQuestion: options.languageQuestion,
     notificationGate: options.tourNotificationGate,
-    offersBookLanguages: options.languageQuestionOffersBookLanguages,
     waitsAfterUnlock: options.tourWaitsAfterUnlock,
   });
   const { handleScrollEnd } = useReaderHandleScroll({

@@ -6,7 +6,6 @@ import { Modal, Navigation } from '@/core/navigation';
 import { selectorNotificationConsentOnEnabled } from '@/config';
 import { appEventBus, ON_LANGUAGE_CLOSE_EVENT } from '@/core/appEventBus';
 import { PROMPT_SOURCE, useNotificationSystemModalInitHandler } from '@/notifications';
-import { selectorBookInfo } from '@/book/content';
 import { useWalkthrough } from '@/reader/walkthrough';
 import {
   appActions,
@@ -37,8 +36,6 @@ export interface ReaderOnboardingArgs {
   languageQuestion?: 'oncePerInstall' | 'everyOpening';
   /** The tour's wait for the notification question; the consent flow's unless told. */
   notificationGate?: TourNotificationGate;
-  /** The story-language question offers the open book's languages; so unless told. */
-  offersBookLanguages?: boolean;
   /** A chapter just unlocked gives its unlock a moment before the tour; so unless told. */
   waitsAfterUnlock?: boolean;
 }
@@ -61,7 +58,6 @@ export function useReaderOnboarding({
   tourTestIds = 'byPlace',
   languageQuestion = 'oncePerInstall',
   notificationGate = 'consent',
-  offersBookLanguages = true,
   waitsAfterUnlock = true,
 }: ReaderOnboardingArgs): ReaderOnboarding {
   const dispatch = useAppDispatch();
@@ -75,12 +71,6 @@ export function useReaderOnboarding({
   const readerLanguageModalShown =
     languageQuestion === 'oncePerInstall' ? storedLanguageAnswer : false;
   const fastOnboardingBook = useAppSelector(selectorFastOnboardingBook);
-  // The question offers the open book's story languages, read when it is asked.
-  const bookLanguages = useAppSelector(selectorBookInfo)?.languages ?? null;
-  const bookLanguagesRef = useRef(bookLanguages);
-  useEffect(() => {
-    bookLanguagesRef.current = bookLanguages;
-  }, [bookLanguages]);
   const isNotificationPermissionDialogShown = useAppSelector(
     selectorNotificationPermissionDialogShown,
   );
@@ -150,11 +140,8 @@ export function useReaderOnboarding({
       const steps = buildReaderTooltipSteps(configuredIds, refs, isWithAudio, tourTestIds);
       if (isFastOnboarding && !languageClosed && !readerLanguageModalShown) {
         logLanguageQuestionShown();
-        const languages = offersBookLanguages ? bookLanguagesRef.current : null;
-        Navigation.navigate(
-          Modal.READER_SELECT_LANG,
-          languages && languages.length > 0 ? { overrideLanguages: languages } : undefined,
-        );
+        // The question reads the open book's languages itself when it leads to the picker.
+        Navigation.navigate(Modal.READER_SELECT_LANG);
         return;
       }
       startedRef.current = true;
@@ -170,7 +157,6 @@ export function useReaderOnboarding({
     isWithAudio,
     tourTestIds,
     notificationGate,
-    offersBookLanguages,
     waitsAfterUnlock,
     checkModal,
     isNotificationPermissionDialogShown,

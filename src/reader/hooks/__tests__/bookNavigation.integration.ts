@@ -197,13 +197,11 @@ describe('a jump from the chapter list', () => {
 
     await expect(goToChapter(deps, idAt(5))).resolves.toBeNull();
 
-    expect(recordedReports()).toContainEqual(
-      expect.objectContaining({
-        message: 'Failed to set current chapter',
-        operation: 'goToChapter',
-        chapterId: idAt(5),
-      }),
-    );
+    expect(recordedReports()).toContainEqual({
+      message: 'Failed to set current chapter',
+      operation: 'goToChapter',
+      chapterId: idAt(5),
+    });
     expect(audioReset).not.toHaveBeenCalled();
     expect(selectorPlayerError(store.getState())).toBe(false);
     expect(onChapterLoad).not.toHaveBeenCalled();
@@ -232,9 +230,11 @@ describe('reloading a chapter', () => {
 
     await expect(reloadChapter(deps)).resolves.toBeNull();
 
-    expect(recordedReports()).toContainEqual(
-      expect.objectContaining({ message: 'Failed to reload chapter', operation: 'reloadChapter' }),
-    );
+    expect(recordedReports()).toContainEqual({
+      message: 'Failed to reload chapter',
+      operation: 'reloadChapter',
+      chapterId: idAt(3),
+    });
     expect(audioReset).toHaveBeenCalledTimes(1);
     expect(selectorPlayerError(store.getState())).toBe(true);
   });

@@ -291,7 +291,7 @@ test('a fast-onboarding reader is asked the story language first, and toured onc
   });
   const store = await readyStore();
   store.dispatch(appActions.setFastOnboardingBook('a-story'));
-  // The open book is told in two languages: the question offers only those.
+  // The open book is told in two languages; the question reads them itself, not from its route.
   const bookInfo = { ...createEmptyBook('a-story', 'A Story'), languages: ['en', 'es'] };
   store.dispatch(
     getBookInfo.fulfilled(
@@ -311,7 +311,7 @@ test('a fast-onboarding reader is asked the story language first, and toured onc
   await mount(store);
   await advance(500);
   expect(route()).toBe(Modal.READER_SELECT_LANG);
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ overrideLanguages: ['en', 'es'] });
+  expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   expect(eventsNamed('question_shown')).toEqual([
     {
       id: 'changeLanguage',
@@ -360,7 +360,6 @@ describe('the legacy reader', () => {
   const LEGACY: Partial<ReaderOnboardingArgs> = {
     languageQuestion: LEGACY_READER_OPTIONS.languageQuestion,
     notificationGate: LEGACY_READER_OPTIONS.tourNotificationGate,
-    offersBookLanguages: LEGACY_READER_OPTIONS.languageQuestionOffersBookLanguages,
     waitsAfterUnlock: LEGACY_READER_OPTIONS.tourWaitsAfterUnlock,
   };
 
