@@ -41,7 +41,7 @@ function sessionOf(stored: string | null): number | null {
 
 /** A failed write is reported by the store wrapper under the writing function's name. */
 const save = (key: LaunchPlanKey, value: string, fn: string) =>
-  appStorage.save(key, value, { operation: fn });
+  appStorage.save(key, value, { operation: fn, method: `seenChecksUtils.${fn}` });
 
 const today = () => utcDateText(new Date());
 const now = () => new Date().toISOString();
@@ -150,10 +150,16 @@ export function createSeenChecksUtils(getState: () => RootState) {
       ),
     setLastNotificationRewardAutoShownSession: (session: number) =>
       saveSessionQuietly(K.LAST_NOTIFICATION_REWARD_AUTO_SHOWN_SESSION_KEY, session),
-    getLastNotificationRewardAutoShownSession: () =>
-      got('getLastNotificationRewardAutoShownSession', () =>
-        sessionOf(text(K.LAST_NOTIFICATION_REWARD_AUTO_SHOWN_SESSION_KEY)),
-      ),
+    // A mark that cannot be read is simply no mark.
+    getLastNotificationRewardAutoShownSession: (): number | null => {
+      try {
+        const stored = text(K.LAST_NOTIFICATION_REWARD_AUTO_SHOWN_SESSION_KEY)?.trim();
+        const session = stored ? Number.parseInt(stored, 10) : Number.NaN;
+        return Number.isNaN(session) ? null : session;
+      } catch {
+        return null;
+      }
+    },
 
     getLastMainScreenShownDate: () =>
       got('getLastMainScreenShownDate', () => text(K.LAST_MAIN_SCREEN_SHOWN_DATE_KEY)),
