@@ -22,7 +22,7 @@ import {
   type DayStreakChallengeRewardState,
   type RewardsView,
 } from './rewardsView';
-import { formatCountdown } from './rewardsRules';
+import { formatTime } from './rewardsRules';
 
 export interface DailyStreakComponentProps {
   rewardsState: RewardsView;
@@ -296,7 +296,7 @@ export function DailyStreakFrozenComponent({
             testID="day_streak_countdown"
             type={EText.SubheadBold}
             color={theme.textPrimary}
-            text={formatCountdown(left)}
+            text={formatTime(left)}
           />
         </View>
         <View style={styles.note}>

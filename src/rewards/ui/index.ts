@@ -20,11 +20,6 @@ export {
   isFrozen,
   type RewardsView,
 } from './rewardsView';
-export {
-  claimToastOf,
-  formatCountdown,
-  getSecondsLeftToEndOfDay,
-  isSameLocalDay,
-} from './rewardsRules';
+export { claimToastOf, formatTime, getSecondsLeftToEndOfDay, isSameDay } from './rewardsRules';
 export { isAvailableSocialMediaReward } from './rewardTaskRules';
 export { MAX_ADS, videoDayStep, type VideoDayStep } from './videoRewardsRules';

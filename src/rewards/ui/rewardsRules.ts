@@ -1,5 +1,5 @@
 /** Two-digit hours, minutes and seconds joined by " : ": 3725 reads "01 : 02 : 05". */
-export function formatCountdown(totalSeconds: number): string {
+export function formatTime(totalSeconds: number): string {
   const s = Math.max(0, Math.floor(totalSeconds));
   const two = (n: number) => String(n).padStart(2, '0');
   return [Math.floor(s / 3600), Math.floor((s % 3600) / 60), s % 60].map(two).join(' : ');
@@ -82,7 +82,7 @@ export function claimToastOf(result: ClaimResult, t: Translate): ClaimToast {
 }
 
 /** Whether two instants fall on the same local calendar day. */
-export function isSameLocalDay(a: number, b: number): boolean {
+export function isSameDay(a: number, b: number): boolean {
   const x = new Date(a);
   const y = new Date(b);
   return (

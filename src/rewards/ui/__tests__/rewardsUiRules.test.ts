@@ -1,7 +1,7 @@
 import { buildDailyReadingComponentDataFromState } from '../DailyReadingComponent';
 import {
   claimToastOf,
-  formatCountdown,
+  formatTime,
   getFontSize,
   getMinutesFromUnitsSpentInReading,
 } from '../rewardsRules';
@@ -23,7 +23,7 @@ describe('the countdown text', () => {
     [0, '00 : 00 : 00'],
     [-4, '00 : 00 : 00'],
     [5 * 3600 + 3 * 60 + 9, '05 : 03 : 09'],
-  ])('%i seconds read %s', (seconds, text) => expect(formatCountdown(seconds)).toBe(text));
+  ])('%i seconds read %s', (seconds, text) => expect(formatTime(seconds)).toBe(text));
 
   test.each([
     [0, 0],
