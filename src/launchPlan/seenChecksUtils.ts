@@ -40,8 +40,12 @@ function sessionOf(stored: string | null): number | null {
 }
 
 /** A failed write is reported by the store wrapper under the writing function's name. */
-const save = (key: LaunchPlanKey, value: string, fn: string) =>
-  appStorage.save(key, value, { operation: fn, method: `seenChecksUtils.${fn}` });
+const save = (
+  key: LaunchPlanKey,
+  value: string,
+  fn: string,
+  context: Readonly<Record<string, string>> = {},
+) => appStorage.save(key, value, { operation: fn, ...context });
 
 const today = () => utcDateText(new Date());
 const now = () => new Date().toISOString();
@@ -142,6 +146,7 @@ export function createSeenChecksUtils(getState: () => RootState) {
           K.LAST_NOTIFICATION_REWARD_AUTO_SHOWN_DATE_KEY,
           today(),
           'setLastNotificationRewardAutoShownDate',
+          { method: 'seenChecksUtils.setLastNotificationRewardAutoShownDate' },
         );
       }),
     seenNotificationRewardAutoToday: () =>
