@@ -6,10 +6,10 @@ export {
 } from './DailyReadingComponent';
 export {
   RewardsTasksComponent,
-  RewardTaskComponent,
   useIsAvailableSocialMediaReward,
   type RewardsTasksComponentProps,
 } from './RewardsTasksComponent';
+export { RewardTaskComponent, type RewardTaskComponentProps } from './RewardTaskComponent';
 export { RewardsNavigationBarComponent } from './RewardsNavigationBarComponent';
 export { useRewardsView } from './useRewardsView';
 export { useRewardsClaims, OVERLAY_RELEASE_MS } from './useRewardsClaims';

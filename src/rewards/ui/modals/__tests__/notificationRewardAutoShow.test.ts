@@ -52,7 +52,7 @@ describe('the auto-show marks in the key-value store', () => {
   const autoShow = (consentOn = true) => {
     store.dispatch(getNotificationConsentOnConfig.fulfilled(consentOn, 'request'));
     const wrapper = ({ children }: { children: ReactNode }) =>
-      createElement(Provider, { store }, children);
+      createElement(Provider, { store } as Parameters<typeof Provider>[0], children);
     return renderHook(() => useShouldShowNotificationRewardModal(), { wrapper }).result.current;
   };
   const failing = (operation: string, key: string) =>
