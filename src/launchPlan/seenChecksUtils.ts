@@ -40,8 +40,12 @@ function sessionOf(stored: string | null): number | null {
 }
 
 /** A failed write is reported by the store wrapper under the writing function's name. */
-const save = (key: LaunchPlanKey, value: string, fn: string) =>
-  appStorage.save(key, value, { operation: fn });
+const save = (
+  key: LaunchPlanKey,
+  value: string,
+  fn: string,
+  context: Readonly<Record<string, string>> = {},
+) => appStorage.save(key, value, { operation: fn, ...context });
 
 const today = () => utcDateText(new Date());
 const now = () => new Date().toISOString();
@@ -142,6 +146,7 @@ export function createSeenChecksUtils(getState: () => RootState) {
           K.LAST_NOTIFICATION_REWARD_AUTO_SHOWN_DATE_KEY,
           today(),
           'setLastNotificationRewardAutoShownDate',
+          { method: 'seenChecksUtils.setLastNotificationRewardAutoShownDate' },
         );
       }),
     seenNotificationRewardAutoToday: () =>
@@ -150,10 +155,16 @@ export function createSeenChecksUtils(getState: () => RootState) {
       ),
     setLastNotificationRewardAutoShownSession: (session: number) =>
       saveSessionQuietly(K.LAST_NOTIFICATION_REWARD_AUTO_SHOWN_SESSION_KEY, session),
-    getLastNotificationRewardAutoShownSession: () =>
-      got('getLastNotificationRewardAutoShownSession', () =>
-        sessionOf(text(K.LAST_NOTIFICATION_REWARD_AUTO_SHOWN_SESSION_KEY)),
-      ),
+    // A mark that cannot be read is simply no mark.
+    getLastNotificationRewardAutoShownSession: (): number | null => {
+      try {
+        const stored = text(K.LAST_NOTIFICATION_REWARD_AUTO_SHOWN_SESSION_KEY)?.trim();
+        const session = stored ? Number.parseInt(stored, 10) : Number.NaN;
+        return Number.isNaN(session) ? null : session;
+      } catch {
+        return null;
+      }
+    },
 
     getLastMainScreenShownDate: () =>
       got('getLastMainScreenShownDate', () => text(K.LAST_MAIN_SCREEN_SHOWN_DATE_KEY)),

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { rewardsImages } from '@/assets';
@@ -22,7 +22,7 @@ import {
   type DayStreakChallengeRewardState,
   type RewardsView,
 } from './rewardsView';
-import { formatCountdown } from './rewardsRules';
+import { formatTime } from './rewardsRules';
 
 export interface DailyStreakComponentProps {
   rewardsState: RewardsView;
@@ -159,14 +159,24 @@ interface StreakCardButtonProps {
   label: string;
   image: ImageSourcePropType;
   disabled?: boolean;
+  /** The claim button shrinks while pressed, the unfreeze button dims. */
+  pressLook: 'shrink' | 'dim';
   onPress(): void;
 }
 
 /** The card's one button: a full-width pill on its picture. */
-function StreakCardButton({ testID, label, image, disabled, onPress }: StreakCardButtonProps) {
+function StreakCardButton({
+  testID,
+  label,
+  image,
+  disabled,
+  pressLook,
+  onPress,
+}: StreakCardButtonProps) {
   const { theme } = useColorTheme();
+  const Touchable = pressLook === 'dim' ? TouchableOpacity : PressableScale;
   return (
-    <PressableScale
+    <Touchable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -182,7 +192,7 @@ function StreakCardButton({ testID, label, image, disabled, onPress }: StreakCar
       >
         <CustomText type={EText.HeadlineBold} color={theme.textOnColor} text={label} />
       </FilledImageBackground>
-    </PressableScale>
+    </Touchable>
   );
 }
 
@@ -224,6 +234,7 @@ export function DailyStreakActiveComponent({
         )}
         image={claimed ? rewardsImages.DayStreakClaimedBtnBg : rewardsImages.DayStreakClaimBtnBg}
         disabled={!claimable}
+        pressLook="shrink"
         onPress={press}
       />
     </StreakCard>
@@ -285,7 +296,7 @@ export function DailyStreakFrozenComponent({
             testID="day_streak_countdown"
             type={EText.SubheadBold}
             color={theme.textPrimary}
-            text={formatCountdown(left)}
+            text={formatTime(left)}
           />
         </View>
         <View style={styles.note}>
@@ -301,6 +312,7 @@ export function DailyStreakFrozenComponent({
         testID="day_streak_unfreeze"
         label={t('textRewardsDayStreakFrozenButtonTitle')}
         image={rewardsImages.DayStreakUnfreezeBtnBg}
+        pressLook="dim"
         onPress={onUnfreezeStreakPress}
       />
     </StreakCard>
@@ -448,8 +460,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     rowGap: 12,
   },
-  // Three tiles a row on every window: a narrow one shrinks them rather than wrapping one over.
-  tile: { alignItems: 'center', maxWidth: '32.5%' },
+  tile: { alignItems: 'center' },
   dayPill: {
     zIndex: 1,
     marginBottom: -8,

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { rewardsImages } from '@/assets';
 import {
@@ -17,7 +17,7 @@ import {
   selectorTiktokSocialRewardState,
   useAppSelector,
 } from '@/store';
-import { CustomText, EText, PressableScale, useColorTheme, FilledImageBackground } from '@/ui';
+import { CustomText, EText, useColorTheme, FilledImageBackground } from '@/ui';
 
 import { useFBLoginConfiguration, useHasFaceBookInProviders } from '../fbLogin';
 import {
@@ -26,6 +26,8 @@ import {
   selectorUserUploadedReviewScreenshotTime,
 } from '../rewardsSelectors';
 import { useAppCheckPermissions } from '@/notifications';
+
+import { RewardTaskComponent, type RewardTaskComponentProps } from './RewardTaskComponent';
 
 import {
   isAvailableSocialMediaReward,
@@ -185,61 +187,6 @@ export function RewardsTasksComponent(props: RewardsTasksComponentProps) {
   );
 }
 
-export interface RewardTaskComponentProps {
-  icon: ImageSourcePropType;
-  imageBackground: ImageSourcePropType;
-  forwardArrow: ImageSourcePropType;
-  title: string;
-  subtitle: string;
-  onPress(): void;
-  testID?: string;
-}
-
-/** One task row: icon, title and subtitle, and the forward arrow, on the task's own background. */
-export function RewardTaskComponent({
-  icon,
-  imageBackground,
-  forwardArrow,
-  title,
-  subtitle,
-  onPress,
-  testID,
-}: RewardTaskComponentProps) {
-  const { theme } = useColorTheme();
-  return (
-    // The title and the subtitle are the row's elements for a screen reader, each read alone.
-    <PressableScale testID={testID} accessible={false} onPress={onPress}>
-      <FilledImageBackground
-        source={imageBackground}
-        resizeMode="stretch"
-        style={styles.row}
-        imageStyle={styles.rowImage}
-      >
-        <Image source={icon} style={styles.icon} />
-        <View style={styles.texts}>
-          <CustomText
-            testID={testID}
-            type={EText.HeadlineBold}
-            color={theme.textOnColor}
-            accessible
-            accessibilityLabel={title}
-            text={title}
-          />
-          <CustomText
-            type={EText.FootnoteRegular}
-            color={theme.textOnColor}
-            addStyles={styles.subtitleText}
-            accessible
-            accessibilityLabel={subtitle}
-            text={subtitle}
-          />
-        </View>
-        <Image source={forwardArrow} style={styles.arrow} />
-      </FilledImageBackground>
-    </PressableScale>
-  );
-}
-
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', alignItems: 'center' },
   star: { width: 40, height: 40 },
@@ -254,19 +201,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     gap: 12,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingVertical: 8,
-    paddingStart: 8,
-    paddingEnd: 20,
-    overflow: 'hidden',
-    borderRadius: 24,
-  },
-  rowImage: { borderRadius: 24 },
-  icon: { width: 72, height: 72 },
-  texts: { flex: 1, gap: 4, marginEnd: 8 },
-  subtitleText: { opacity: 0.7 },
-  arrow: { width: 32, height: 32 },
 });

@@ -6,10 +6,10 @@ export {
 } from './DailyReadingComponent';
 export {
   RewardsTasksComponent,
-  RewardTaskComponent,
   useIsAvailableSocialMediaReward,
   type RewardsTasksComponentProps,
 } from './RewardsTasksComponent';
+export { RewardTaskComponent, type RewardTaskComponentProps } from './RewardTaskComponent';
 export { RewardsNavigationBarComponent } from './RewardsNavigationBarComponent';
 export { useRewardsView } from './useRewardsView';
 export { useRewardsClaims, OVERLAY_RELEASE_MS } from './useRewardsClaims';
@@ -20,11 +20,6 @@ export {
   isFrozen,
   type RewardsView,
 } from './rewardsView';
-export {
-  claimToastOf,
-  formatCountdown,
-  getSecondsLeftToEndOfDay,
-  isSameLocalDay,
-} from './rewardsRules';
+export { claimToastOf, formatTime, getSecondsLeftToEndOfDay, isSameDay } from './rewardsRules';
 export { isAvailableSocialMediaReward } from './rewardTaskRules';
 export { MAX_ADS, videoDayStep, type VideoDayStep } from './videoRewardsRules';

@@ -1,5 +1,5 @@
 /** Two-digit hours, minutes and seconds joined by " : ": 3725 reads "01 : 02 : 05". */
-export function formatCountdown(totalSeconds: number): string {
+export function formatTime(totalSeconds: number): string {
   const s = Math.max(0, Math.floor(totalSeconds));
   const two = (n: number) => String(n).padStart(2, '0');
   return [Math.floor(s / 3600), Math.floor((s % 3600) / 60), s % 60].map(two).join(' : ');
@@ -38,26 +38,18 @@ export interface ClaimToast {
   text2?: string;
 }
 
-export type ClaimResult = (
+export type ClaimResult =
   | { kind: 'streak'; coins: number; claimedDaysInStreak: number }
   | { kind: 'challenge'; coins: number; day: number }
-  | { kind: 'reading'; coins: number; claimedUnits: readonly number[] }
-) & {
-  /** Why the backend paid (part of) the claim nothing. */
-  refusal?: string;
-};
+  | { kind: 'reading'; coins: number; claimedUnits: readonly number[] };
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
 /**
- * The toast of a claim: what was credited, or why the backend refused it; null when nothing was
- * credited or refused. A claim that paid nothing must not look like a payment, and a refusal is
- * never silent.
+ * The toast of a claim, with the coins the result reports: a claim the engine answers with 0
+ * coins names 0 and, for reading, no minutes.
  */
-export function claimToastOf(result: ClaimResult, t: Translate): ClaimToast | null {
-  if (!(result.coins > 0)) {
-    return result.refusal ? { text1: t('textSomethingWentWrong'), text2: result.refusal } : null;
-  }
+export function claimToastOf(result: ClaimResult, t: Translate): ClaimToast {
   const text1 = t('textRewardsToastDailyStreakClaimTitle', { number: result.coins });
   switch (result.kind) {
     case 'streak':
@@ -90,7 +82,7 @@ export function claimToastOf(result: ClaimResult, t: Translate): ClaimToast | nu
 }
 
 /** Whether two instants fall on the same local calendar day. */
-export function isSameLocalDay(a: number, b: number): boolean {
+export function isSameDay(a: number, b: number): boolean {
   const x = new Date(a);
   const y = new Date(b);
   return (

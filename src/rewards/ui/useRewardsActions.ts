@@ -57,7 +57,7 @@ export function useRewardsActions({ view, showFacebookBonusDialog }: RewardsActi
     [manager],
   );
 
-  const openAdUnavailable = useCallback(() => {
+  const handleAdUnavailableModalOpen = useCallback(() => {
     const offered = latestView.current;
     Navigation.navigate(Modal.AD_UNAVAILABLE, {
       unlockCoins: offered.dailyStreakRewardsState.unfreezeCoinsAmount,
@@ -100,7 +100,7 @@ export function useRewardsActions({ view, showFacebookBonusDialog }: RewardsActi
         }
       })();
     },
-    onRewardVideoFailed: openAdUnavailable,
+    onRewardVideoFailed: handleAdUnavailableModalOpen,
   });
   const { showRewardedVideo } = ads;
 

@@ -12,8 +12,8 @@ import { claimToastOf, type ClaimResult } from './rewardsRules';
 export const OVERLAY_RELEASE_MS = 300;
 
 /**
- * The Rewards tab's claims: one at a time under the loading overlay, and a toast only for coins
- * the backend credited. A press while a claim runs starts nothing.
+ * The Rewards tab's claims: one at a time under the loading overlay, each ending in the toast of
+ * what it paid. A press while a claim runs starts nothing.
  */
 export function useRewardsClaims(gate: SimpleDebounce, topInset: number) {
   const manager = useRewardsManager();
@@ -36,16 +36,14 @@ export function useRewardsClaims(gate: SimpleDebounce, topInset: number) {
       setOverlay(true);
       try {
         const toast = claimToastOf(await claim(), t);
-        if (toast) {
-          gate.debounce(() =>
-            ToastService.show({
-              ...toast,
-              position: 'top',
-              topOffset: topInset > 0 ? topInset : 20,
-              visibilityTime: 2000,
-            }),
-          );
-        }
+        gate.debounce(() =>
+          ToastService.show({
+            ...toast,
+            position: 'top',
+            topOffset: topInset > 0 ? topInset : 20,
+            visibilityTime: 2000,
+          }),
+        );
       } catch (error) {
         analyticsHelper.logNonFatalWithError(error);
       } finally {
@@ -60,12 +58,12 @@ export function useRewardsClaims(gate: SimpleDebounce, topInset: number) {
     [gate, t, topInset],
   );
 
-  const claimStreak = useCallback(
+  const handleDayStreakClaimPress = useCallback(
     () => run(async () => ({ kind: 'streak', ...(await manager.claimDailyStreakBonus()) })),
     [run, manager],
   );
 
-  const claimChallenge = useCallback(
+  const handleStreakChallengeClaimPress = useCallback(
     (record: DayStreakChallengeRewardState) =>
       run(async () => ({
         kind: 'challenge',
@@ -74,14 +72,24 @@ export function useRewardsClaims(gate: SimpleDebounce, topInset: number) {
     [run, manager],
   );
 
-  const claimReading = useCallback(
+  const handleDailyReadingClaimPress = useCallback(
     () =>
       run(async () => ({ kind: 'reading', ...(await manager.claimAllAvailableReadingRewards()) })),
     [run, manager],
   );
 
   return useMemo(
-    () => ({ overlay, claimStreak, claimChallenge, claimReading }),
-    [overlay, claimStreak, claimChallenge, claimReading],
+    () => ({
+      overlay,
+      handleDayStreakClaimPress,
+      handleStreakChallengeClaimPress,
+      handleDailyReadingClaimPress,
+    }),
+    [
+      overlay,
+      handleDayStreakClaimPress,
+      handleStreakChallengeClaimPress,
+      handleDailyReadingClaimPress,
+    ],
   );
 }

@@ -1,4 +1,4 @@
-import { getSecondsLeftToEndOfDay, isSameLocalDay } from './rewardsRules';
+import { getSecondsLeftToEndOfDay, isSameDay } from './rewardsRules';
 
 /** Rewarded videos a day on the Rewards tab. */
 export const MAX_ADS = 6;
@@ -16,7 +16,7 @@ export function videoDayStep(
   now: number = Date.now(),
 ): VideoDayStep {
   if (typeof lastTimeWatchedAds !== 'number') return { kind: 'none' };
-  const today = isSameLocalDay(lastTimeWatchedAds, now);
+  const today = isSameDay(lastTimeWatchedAds, now);
   if (!today) return { kind: 'reset' };
   return count >= MAX_ADS
     ? { kind: 'countdown', seconds: getSecondsLeftToEndOfDay(now) }

@@ -70,7 +70,12 @@ export function ClaimYourDailyRewardModalScreen() {
             addStyles={styles.button}
             onPress={go}
           />
-          <PlainButton testID="claim-reward-screen-leave" text={t('textNotNow')} onPress={notNow} />
+          <PlainButton
+            testID="claim-reward-screen-leave"
+            text={t('textNotNow')}
+            height={50}
+            onPress={notNow}
+          />
         </View>
       </View>
     </View>

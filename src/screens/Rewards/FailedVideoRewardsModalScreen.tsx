@@ -56,6 +56,7 @@ export function FailedVideoRewardsModalScreen() {
         text={t('okay')}
         accessibilityLabel={t('okay')}
         type={EText.HeadlineExtraBold}
+        textProps={{ numberOfLines: 1, adjustsFontSizeToFit: true }}
         sizes={{ height: 52, width: 0 }}
         addStyles={styles.button}
         onPress={close}

@@ -7,10 +7,12 @@ export function PlainButton({
   text,
   onPress,
   testID,
+  height = 48,
 }: {
   text: string;
   onPress(): void;
   testID: string;
+  height?: number;
 }) {
   const { theme } = useColorTheme();
   return (
@@ -19,7 +21,7 @@ export function PlainButton({
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, { height }]}
     >
       <CustomText type={EText.HeadlineBold} color={theme.textPrimary} text={text} />
     </PressableScale>
@@ -27,5 +29,5 @@ export function PlainButton({
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', height: 48, alignItems: 'center', justifyContent: 'center' },
+  button: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

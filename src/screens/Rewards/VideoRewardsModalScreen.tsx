@@ -13,7 +13,7 @@ import { useTranslation } from '@/i18n';
 import {
   MAX_ADS,
   RewardsAnalytics,
-  formatCountdown,
+  formatTime,
   useRewardsManager,
   videoDayStep,
   videoRewardsActions,
@@ -21,6 +21,7 @@ import {
 import { useAppSelector, type AppStore } from '@/store';
 import {
   ButtonPrimary,
+  ButtonTransparent,
   CustomText,
   EText,
   ToastService,
@@ -28,7 +29,6 @@ import {
   useSimpleDebounce,
 } from '@/ui';
 
-import { PlainButton } from './PlainButton';
 import { RewardModalCard } from './RewardModalCard';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -49,7 +49,9 @@ export function VideoRewardsModalScreen() {
 
   useEffect(() => {
     let live = true;
-    void manager.calculateVideoAdsReward().then((amount) => {
+    // The coins of one video, named in the title and logged with the offer.
+    const initCoins = async () => {
+      const amount = await manager.calculateVideoAdsReward();
       if (!live) return;
       setCoins(amount);
       void analyticsHelper.logEvent('offer_shown', {
@@ -58,7 +60,8 @@ export function VideoRewardsModalScreen() {
         product_type: 'free',
         amount,
       });
-    });
+    };
+    void initCoins();
     return () => {
       live = false;
     };
@@ -180,7 +183,7 @@ export function VideoRewardsModalScreen() {
   const status =
     belowLimit || left === null
       ? t('textRewardsVideoRewardsWatchedTodayTitle', { watched: count, total: MAX_ADS })
-      : t('textRewardsVideoRewardsTimerTitle', { string: formatCountdown(left) });
+      : t('textRewardsVideoRewardsTimerTitle', { string: formatTime(left) });
   const primaryText = t(belowLimit ? 'textRewardsVideoRewardsWatchAnAdButtonTitle' : 'okay');
 
   return (
@@ -212,11 +215,20 @@ export function VideoRewardsModalScreen() {
         text={primaryText}
         accessibilityLabel={primaryText}
         type={EText.HeadlineExtraBold}
+        textProps={{ numberOfLines: 1, adjustsFontSizeToFit: true }}
         sizes={{ height: 52, width: 0 }}
         addStyles={styles.button}
         onPress={primary}
       />
-      <PlainButton testID="video-rewards-screen-leave" text={t('close')} onPress={close} />
+      <ButtonTransparent
+        testID="video-rewards-screen-leave"
+        text={t('close')}
+        accessibilityLabel={t('close')}
+        type={EText.HeadlineBold}
+        sizes={{ height: 48, width: 0 }}
+        addStyles={styles.button}
+        onPress={close}
+      />
     </RewardModalCard>
   );
 }

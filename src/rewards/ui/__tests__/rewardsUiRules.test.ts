@@ -1,7 +1,7 @@
 import { buildDailyReadingComponentDataFromState } from '../DailyReadingComponent';
 import {
   claimToastOf,
-  formatCountdown,
+  formatTime,
   getFontSize,
   getMinutesFromUnitsSpentInReading,
 } from '../rewardsRules';
@@ -23,7 +23,7 @@ describe('the countdown text', () => {
     [0, '00 : 00 : 00'],
     [-4, '00 : 00 : 00'],
     [5 * 3600 + 3 * 60 + 9, '05 : 03 : 09'],
-  ])('%i seconds read %s', (seconds, text) => expect(formatCountdown(seconds)).toBe(text));
+  ])('%i seconds read %s', (seconds, text) => expect(formatTime(seconds)).toBe(text));
 
   test.each([
     [0, 0],
@@ -53,22 +53,27 @@ describe('the header title size', () => {
 
 describe('claim toasts', () => {
   test.each([
-    [{ kind: 'streak', coins: 0, claimedDaysInStreak: 0 }],
-    [{ kind: 'challenge', coins: 0, day: 3 }],
-    [{ kind: 'reading', coins: 0, claimedUnits: [] }],
-  ] as const)('a claim that credited nothing shows no toast: %j', (result) =>
-    expect(claimToastOf(result, t)).toBeNull(),
-  );
-
-  test.each([
-    [{ kind: 'streak', coins: 0, claimedDaysInStreak: 0, refusal: 'The streak is frozen' }],
-    [{ kind: 'challenge', coins: 0, day: 3, refusal: 'The streak is frozen' }],
-    [{ kind: 'reading', coins: 0, claimedUnits: [], refusal: 'The streak is frozen' }],
-  ] as const)('a claim the backend refused says so, with its reason: %j', (result) =>
-    expect(claimToastOf(result, t)).toEqual({
-      text1: 'textSomethingWentWrong:{}',
-      text2: 'The streak is frozen',
-    }),
+    [
+      { kind: 'streak', coins: 0, claimedDaysInStreak: 0 },
+      { text1: 'textRewardsToastDailyStreakClaimTitle:{"number":0}' },
+    ],
+    [
+      { kind: 'challenge', coins: 0, day: 3 },
+      {
+        text1: 'textRewardsToastDailyStreakClaimTitle:{"number":0}',
+        text2: 'textRewardsToastStreakChallengeClaimSubtitle:{"coins":0,"days":3}',
+      },
+    ],
+    [
+      { kind: 'reading', coins: 0, claimedUnits: [] },
+      {
+        text1: 'textRewardsToastDailyStreakClaimTitle:{"number":0}',
+        text2: 'textRewardsToastReadingRewardsClaimSubtitle:{"coins":0,"min":""}',
+      },
+    ],
+  ] as const)(
+    'a claim the engine answers with 0 coins still shows its toast, naming 0: %j',
+    (result, toast) => expect(claimToastOf(result, t)).toEqual(toast),
   );
 
   test('a streak of 3 days names the days; one day shows the title alone', () => {
@@ -81,11 +86,14 @@ describe('claim toasts', () => {
     });
   });
 
-  test('a reading claim of the units 15 and 30 joins the minutes with a comma and a blank', () => {
-    expect(claimToastOf({ kind: 'reading', coins: 60, claimedUnits: [15, 30] }, t)?.text2).toBe(
-      'textRewardsToastReadingRewardsClaimSubtitle:{"coins":60,"min":"15, 30"}',
-    );
-  });
+  test.each([
+    [[15, 30], 60, '15, 30'],
+    [[15], 20, '15'],
+  ])('a reading claim of the units %j names the minutes %p', (claimedUnits, coins, min) =>
+    expect(claimToastOf({ kind: 'reading', coins, claimedUnits }, t).text2).toBe(
+      `textRewardsToastReadingRewardsClaimSubtitle:{"coins":${coins},"min":"${min}"}`,
+    ),
+  );
 });
 
 describe('the reading circles', () => {

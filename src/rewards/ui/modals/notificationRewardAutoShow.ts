@@ -7,16 +7,21 @@ export interface NotificationRewardAutoShowFacts {
   consentOn: boolean;
   permission: string | null | undefined;
   receivedReward: boolean;
-  shownToday: boolean;
+  /** The marks are read only when the rules before them have not decided. */
+  shownToday(): Promise<boolean>;
   sessionCounter: number;
-  lastShownSession: number | null;
+  lastShownSession(): number | null;
 }
 
 /** Whether the Rewards tab opens the notification reward by itself as it gains focus. */
-export function shouldAutoShowNotificationReward(facts: NotificationRewardAutoShowFacts): boolean {
+export async function shouldAutoShowNotificationReward(
+  facts: NotificationRewardAutoShowFacts,
+): Promise<boolean> {
   if (!facts.consentOn) return false;
   if (facts.permission === PERMISSION_STATUS.GRANTED) return false;
-  if (facts.receivedReward || facts.shownToday) return false;
-  if (facts.lastShownSession === null) return true;
-  return facts.sessionCounter - facts.lastShownSession >= NOTIFICATION_REWARD_SESSION_GAP;
+  if (facts.receivedReward) return false;
+  if (await facts.shownToday()) return false;
+  const lastShownSession = facts.lastShownSession();
+  if (lastShownSession === null) return true;
+  return facts.sessionCounter - lastShownSession >= NOTIFICATION_REWARD_SESSION_GAP;
 }

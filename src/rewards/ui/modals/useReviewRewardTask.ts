@@ -49,19 +49,22 @@ export function useReviewRewardTask() {
 
   const handleReviewModalOpen = useCallback(() => {
     questionsAnalytics.logLeaveReviewQuestionShown();
+    const handleReviewModalApp = () =>
+      void opened(AppConfig.STORE_REVIEW_LINK).then(
+        (done) => done && logLink('leave_review', 'Leave a review'),
+      );
+    const handleReviewModalUpload = () =>
+      void opened(AppConfig.REVIEW_SCREENSHOT_FORM_LINK).then(async (done) => {
+        if (!done) return;
+        logLink('upload_screenshot', 'Upload a screenshot');
+        store.dispatch(userActions.setIsAppReviewRated(true));
+        await recordReviewUpload(store);
+      });
+    const handleReviewModalDismiss = () => logLink('not_now', 'Not now');
     const callbacks: RewardReviewCallbacks = {
-      onReviewPress: () =>
-        void opened(AppConfig.STORE_REVIEW_LINK).then(
-          (done) => done && logLink('leave_review', 'Leave a review'),
-        ),
-      onUpload: () =>
-        void opened(AppConfig.REVIEW_SCREENSHOT_FORM_LINK).then(async (done) => {
-          if (!done) return;
-          logLink('upload_screenshot', 'Upload a screenshot');
-          store.dispatch(userActions.setIsAppReviewRated(true));
-          await recordReviewUpload(store);
-        }),
-      onDismiss: () => logLink('not_now', 'Not now'),
+      onReviewPress: handleReviewModalApp,
+      onUpload: handleReviewModalUpload,
+      onDismiss: handleReviewModalDismiss,
     };
     Navigation.navigate(Modal.REWARD_REVIEW, { callbacks: registerRouteCallbacks(callbacks) });
   }, [store]);

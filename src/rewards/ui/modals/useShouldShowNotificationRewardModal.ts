@@ -23,9 +23,9 @@ export function useShouldShowNotificationRewardModal() {
           consentOn: selectorNotificationConsentOnEnabled(state),
           permission: selectorNotificationPermission(state),
           receivedReward: selectorUserReceivedNotificationReward(state),
-          shownToday: await seen.seenNotificationRewardAutoToday(),
+          shownToday: seen.seenNotificationRewardAutoToday,
           sessionCounter: selectorSessionCounter(state),
-          lastShownSession: seen.getLastNotificationRewardAutoShownSession(),
+          lastShownSession: seen.getLastNotificationRewardAutoShownSession,
         });
       },
       markAsShown: async (): Promise<void> => {

@@ -106,7 +106,7 @@ export function useWatchAndEarnCoins({ legacy }: WatchAndEarnOptions) {
     resumeAudio.current = false;
   };
 
-  const onRewardVideoFinished = async (rewardId: string) => {
+  const handleRewardVideoFinished = async (rewardId: string) => {
     // The ad layer may report one reward more than once; its id pays once.
     if (claimedIds.current.has(rewardId)) return;
     claimedIds.current.add(rewardId);
@@ -169,7 +169,7 @@ export function useWatchAndEarnCoins({ legacy }: WatchAndEarnOptions) {
         unitType,
       );
     },
-    onRewardVideoFinished: (rewardId) => void onRewardVideoFinished(rewardId),
+    onRewardVideoFinished: (rewardId) => void handleRewardVideoFinished(rewardId),
     onRewardVideoFailed: () => {
       AdsAnalytics.getInstance().logAdFailed('ads_not_available', 'No Ads available', 'rewarded');
       if (legacy) setProgressBoth(false);

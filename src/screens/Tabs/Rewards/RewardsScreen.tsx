@@ -84,6 +84,7 @@ export function RewardsScreen() {
   const streakActive = view.dailyStreakRewardsState.state === 'ACTIVE';
   const tab = tabbed ? selected : REWARDS_TABS.CHALLENGES;
   const { theme } = useColorTheme();
+  const { scaleSize } = useTabletScale();
 
   const dotOf = useCallback(
     (id: RewardsTab) => (id === REWARDS_TABS.CHALLENGES ? streakActive : earnDot),
@@ -116,21 +117,23 @@ export function RewardsScreen() {
       dispatch(appActions.setShowEarnCoinsDot(false));
   };
 
+  const handleVideoRewardsModalOpen = () => Navigation.navigate(Modal.VIDEO_REWARDS);
+
   const cards: ChallengesTabProps = {
     rewardsState: view,
     extraBanner: <PersonalPlanBanner addStyles={styles.planBanner} />,
-    onDayStreakClaimPress: () => void claims.claimStreak(),
-    onStreakChallengeClaimPress: (record) => void claims.claimChallenge(record),
+    onDayStreakClaimPress: () => void claims.handleDayStreakClaimPress(),
+    onStreakChallengeClaimPress: (record) => void claims.handleStreakChallengeClaimPress(record),
     onUnfreezeStreakPress: actions.handleUnfreezeStreakPress,
     onFreezeTimerEnd: () => void actions.handleFreezeTimerEnd(),
-    onDailyReadingClaimPress: () => void claims.claimReading(),
+    onDailyReadingClaimPress: () => void claims.handleDailyReadingClaimPress(),
   };
   const tasks: RewardsTasksComponentProps = {
     canShowTapResearchPlacement: offerwall.canShowPlacement,
     onNotificationPress: openNotificationReward,
     onReviewPress: reviewTask.handleReviewModalOpen,
     onFacebookPress: () => void actions.handleFacebookPress(),
-    onVideoAdsPress: () => Navigation.navigate(Modal.VIDEO_REWARDS),
+    onVideoAdsPress: handleVideoRewardsModalOpen,
     onEarnBonusPress: offerwall.showOfferwall,
     onSocialMediaPress: () => gate.debounce(() => Navigation.push(Rewards.SOCIAL_REWARDS)),
     onAmbassadorPress: () => void actions.handleAmbassadorModalOpen(),
@@ -153,12 +156,17 @@ export function RewardsScreen() {
         <>
           <TabbedHeader selected={tab} earnDot={earnDot} onTabChange={onTabChange} />
           <View style={styles.page}>
+            {/* Drawn first, so the page scrolls over it. */}
+            <Image
+              source={ImgTabsHeaderShadow}
+              style={[styles.shadow, { height: scaleSize(24) }]}
+              resizeMode="stretch"
+            />
             {tab === REWARDS_TABS.CHALLENGES ? (
               <ChallengesTab {...cards} />
             ) : (
               <EarnCoinsTab {...tasks} />
             )}
-            <Image source={ImgTabsHeaderShadow} style={styles.shadow} resizeMode="stretch" />
           </View>
         </>
       ) : (
@@ -222,7 +230,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { flex: 1 },
   planBanner: { marginTop: 16 },
-  shadow: { position: 'absolute', top: 0, left: 0, right: 0, height: 24 },
+  shadow: { position: 'absolute', top: 0, left: 0, right: 0 },
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',

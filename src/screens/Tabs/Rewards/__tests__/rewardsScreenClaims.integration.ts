@@ -64,7 +64,7 @@ describe('claims on the Rewards tab', () => {
     expect(await recordedBalance()).toBe(10);
   });
 
-  test('a claim whose credit the backend refuses shows its reason, books nothing and stays claimable', async () => {
+  test('a claim whose credit the backend refuses toasts 0 coins claimed, books nothing and stays claimable', async () => {
     await mountRewards();
     const grant = jest
       .spyOn(coinGrants, 'grantCoins')
@@ -73,15 +73,15 @@ describe('claims on the Rewards tab', () => {
     await waitFor(() => expect(grant).toHaveBeenCalled());
     // The overlay goes once the refusal is handled, however long that takes on a busy machine.
     await waitFor(() => expect(screen.queryByTestId('loading_overlay')).toBeNull());
-    expect(screen.queryByText(/coins claimed/)).toBeNull();
-    expect(await screen.findByText('This reward was already granted')).toBeTruthy();
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(await screen.findByText('0 coins claimed 🎉')).toBeTruthy();
+    expect(screen.queryByText('This reward was already granted')).toBeNull();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(await recordedBalance()).toBeNull();
     expect(app.store.getState().Rewards.dailyStreakClaimDate).toBeNull();
     expect(screen.getByText('Claim coins')).toBeTruthy();
   });
 
-  test('a challenge day the backend refuses (its streak has not reached it) pays nothing and says why', async () => {
+  test('a challenge day the backend refuses (its streak has not reached it) pays nothing and toasts 0 coins for that day', async () => {
     await mountRewards();
     await act(async () => {
       app.store.dispatch({ type: 'Rewards/updateStreak', payload: { dailyStreakCounter: 3 } });
@@ -97,8 +97,11 @@ describe('claims on the Rewards tab', () => {
       await sleep(600);
     });
     await waitFor(() => expect(screen.queryByTestId('loading_overlay')).toBeNull());
-    expect(screen.queryByText(/coins claimed/)).toBeNull();
-    expect(await screen.findByText('The streak has not reached that challenge day')).toBeTruthy();
+    expect(await screen.findByText('0 coins claimed 🎉')).toBeTruthy();
+    expect(
+      screen.getByText('Here’s 0 coins for completing the 3-day streak challenge!'),
+    ).toBeTruthy();
+    expect(screen.queryByText('The streak has not reached that challenge day')).toBeNull();
     expect(await recordedBalance()).toBeNull();
     expect(app.store.getState().Rewards.dailyChallengeRewardClaimed['3']).toBeUndefined();
   });
