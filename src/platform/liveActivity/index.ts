@@ -13,6 +13,6 @@ export function getLiveActivityModule(): RecordingLiveActivityModule | null {
 export { RecordingLiveActivityModule } from './recordingLiveActivityModule';
 export type {
   LiveActivityCall,
-  LiveActivityModule,
+  ZRLiveActivityModule,
   LiveActivityPayload,
 } from './liveActivityModuleTypes';

@@ -15,7 +15,7 @@ export interface LiveActivityPayload {
 }
 
 /** The app's native live-activity module (iOS builds only). */
-export interface LiveActivityModule {
+export interface ZRLiveActivityModule {
   /** Resolves to the new activity's id. */
   startLiveActivityV2(payload: LiveActivityPayload): Promise<string>;
   /** Rejects when the activity cannot show the content (for example it is gone). */

@@ -1,13 +1,13 @@
 import type {
   LiveActivityCall,
-  LiveActivityModule,
+  ZRLiveActivityModule,
   LiveActivityPayload,
 } from './liveActivityModuleTypes';
 
 type Operation = LiveActivityCall['operation'];
 
 /** No native card here: every call is recorded, ids are counted, and tests can make one fail. */
-export class RecordingLiveActivityModule implements LiveActivityModule {
+export class RecordingLiveActivityModule implements ZRLiveActivityModule {
   calls: LiveActivityCall[] = [];
   private started = 0;
   private failing = new Set<Operation>();

@@ -68,9 +68,13 @@ export function showNoAudioToast(t: (key: string) => string, readNow: () => void
   });
 }
 
+/** The player's error snackbar goes before anything of the close is done. */
+export function dismissPlayerErrorSnackbar(): void {
+  ToastService.dismiss(PLAYER_ERROR_SNACKBAR_ID);
+}
+
 /** Back where the player was opened from; places without a screen of their own go to the tabs. */
 export function leavePlayer(navigation: Navigation, place: string): void {
-  ToastService.dismiss(PLAYER_ERROR_SNACKBAR_ID);
   try {
     if (ROOT_RETURN_PLACES.includes(place)) navigation.navigate(Tabs.ROOT);
     else navigation.goBack();

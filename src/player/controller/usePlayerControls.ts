@@ -15,7 +15,13 @@ import type { AppStore } from '@/store';
 import { logBookFinished, pause } from '../trackPlayerControls';
 import { hasAudio, isNeighbourUnavailable } from './audioChapterRules';
 import { saveChapterProgress, saveListenPosition } from './audioProgressSaves';
-import { leavePlayer, readNextInReader, showNoAudioToast, switchToReader } from './playerLeaving';
+import {
+  dismissPlayerErrorSnackbar,
+  leavePlayer,
+  readNextInReader,
+  showNoAudioToast,
+  switchToReader,
+} from './playerLeaving';
 import type { useAudioChapterEvents } from './useAudioChapterEvents';
 
 const nextTurn = (work: () => void) => setTimeout(work, 0);
@@ -91,6 +97,7 @@ export function usePlayerControls(inputs: PlayerControlsInputs) {
   };
 
   const handleClose = () => {
+    dismissPlayerErrorSnackbar();
     handleSaveChapterProgress();
     void analyticsOnClose('exit');
     leavePlayer(navigation, place);

@@ -107,10 +107,18 @@ export function usePlayerTrackSetup(inputs: PlayerTrackSetupInputs) {
     chapter.audioLink ? setupTrack(chapter.audioLink) : playNoAudioClip(deps);
 
   const leaveLocked = (chapter: ReaderChapter) => {
-    presentOverlay();
     void clearTrack();
+    presentOverlay();
     logChapterEvent('locked', 'unlock_overlay', chapter);
     void setupTimer();
+    logUnitSpendingOfferShown(chapter);
+  };
+
+  const leaveLockedWithoutCoins = (chapter: ReaderChapter) => {
+    presentOverlay();
+    void setupTimer();
+    void clearTrack();
+    logChapterEvent('locked', 'unlock_overlay', chapter);
     logUnitSpendingOfferShown(chapter);
   };
 
@@ -162,7 +170,7 @@ export function usePlayerTrackSetup(inputs: PlayerTrackSetupInputs) {
           void setupTrack(chapter.audioLink ?? '');
           storeUnlockedState(chapter, 'coin');
         },
-        onFailure: () => leaveLocked(chapter),
+        onFailure: () => leaveLockedWithoutCoins(chapter),
       });
       return;
     }

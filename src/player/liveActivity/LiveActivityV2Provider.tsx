@@ -158,7 +158,8 @@ export function LiveActivityV2Provider({ children }: { children: ReactNode }) {
   const firstBookSent = useAppSelector(selectorIsFirstBookEventSent);
   const servicesReady = useAppSelector(selectorIsAllServicesInitialized);
   const configReady = useAppSelector(selectorIsRemoteConfigInit);
-  const playerBookId = useAppSelector((state) => selectorPlayerBookInfo(state)?.bookId ?? '');
+  const playerBookInfo = useAppSelector(selectorPlayerBookInfo);
+  const playerBookId = playerBookInfo?.bookId ?? '';
   const dismissed = useAppSelector(selectorHasUserDismissedLiveActivityBook);
   // A current book that was not dismissed is shown itself, so no prepared book stands: it is
   // dropped, and a later recommendation is fetched anew.
@@ -260,7 +261,7 @@ export function LiveActivityV2Provider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!isIos) return;
-    if ((playerBookId && !dismissed) || prepared) return;
+    if ((playerBookInfo?.bookId && !dismissed) || prepared) return;
     let alive = true;
     void findOnboardingBook(store).then(({ book }) => {
       if (alive) setPrepared((now) => now ?? book);
@@ -268,7 +269,16 @@ export function LiveActivityV2Provider({ children }: { children: ReactNode }) {
     return () => {
       alive = false;
     };
-  }, [configReady, dismissed, firstBookSent, isIos, playerBookId, prepared, servicesReady, store]);
+  }, [
+    configReady,
+    dismissed,
+    firstBookSent,
+    isIos,
+    playerBookInfo,
+    prepared,
+    servicesReady,
+    store,
+  ]);
 
   const value = useMemo(
     () => ({

@@ -11,8 +11,8 @@ export function AudioScreen(props: AudioScreenProps) {
       <WalkthroughProvider>
         <BookDiscountProvider>
           <AudioScreenContent {...props} />
+          <Walkthrough />
         </BookDiscountProvider>
-        <Walkthrough />
       </WalkthroughProvider>
     </ModalProvider>
   );

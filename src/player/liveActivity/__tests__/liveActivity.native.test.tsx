@@ -233,6 +233,34 @@ describe('the recommended book', () => {
       .calls.flatMap((call) => ('payload' in call ? [call.payload] : []))
       .at(-1);
 
+  test('a move to another chapter of a dismissed book asks again for a recommendation none was found for', async () => {
+    await serveConfig({ live_activities_v2_on: '1' });
+    await mount();
+    act(() => {
+      store.dispatch(playerActions.setPlayerBookInfo(aPlayerBook({ bookId: IDS[2]! })));
+      store.dispatch(appActions.setHasUserDismissedLiveActivityBook(true));
+    });
+    await act(settle);
+    expect(operationsNamed(server, 'GetRecommendationsMinimal')).toHaveLength(0);
+
+    await serveConfig({
+      live_activities_v2_on: '1',
+      live_activities_books: JSON.stringify({ books: [IDS[1]] }),
+    });
+    act(() => {
+      store.dispatch(
+        playerActions.setPlayerBookInfo(
+          aPlayerBook({ bookId: IDS[2]!, chapterId: 'c3', chapterNumber: 3 }),
+        ),
+      );
+    });
+    await act(settle);
+
+    expect(operationsNamed(server, 'GetRecommendationsMinimal')).toHaveLength(1);
+    await act(() => context!.startOrUpdateActivity());
+    expect(shown()).toMatchObject({ bookId: IDS[1], isRecommendation: true });
+  });
+
   test('after a recommended book was left on its first chapter, a fresh one is asked for and shown', async () => {
     await serveConfig({
       live_activities_v2_on: '1',

@@ -48,6 +48,20 @@ test('a stalled stream raises the snackbar, and its action asks for the chapter 
   expect(operationsNamed(network, 'GetChapterDetails').length).toBeGreaterThan(before);
 });
 
+test('closing the player takes its error snackbar away', async () => {
+  await PlaybackService();
+  getMemoryTrackPlayer().setHoldLoading(true);
+  openTestBook(store, [chapterAt(1), chapterAt(2)]);
+  await mountScreen(store);
+  await wait(10_000);
+  expect(screen.getByText(CANT_LOAD)).toBeTruthy();
+
+  press(screen.getByTestId('cross_button'));
+  await wait(2000);
+  expect(screen.queryByText(CANT_LOAD)).toBeNull();
+  expect(eventsNamed('chapter_closed')).toEqual([expect.objectContaining({ action: 'exit' })]);
+});
+
 test('a book that has not come within 10 seconds shows the error', async () => {
   network.stub.mockImplementation(() => new Promise(() => undefined));
   store.dispatch(
