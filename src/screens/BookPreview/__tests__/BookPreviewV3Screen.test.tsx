@@ -141,15 +141,12 @@ describe('a book rated 18 or more', () => {
 });
 
 describe('what the preview shows', () => {
-  test('failed recommendations leave the preview whole, without the row', async () => {
+  test('failed recommendations fail the load: the error toast, and no fetched book or row', async () => {
     ctx.answers.recommendations = 'fail';
     await openPreview(0);
-    await waitFor(() =>
-      expect(screen.getByText('A lighthouse keeper falls for a storm.')).toBeTruthy(),
-    );
-    expect(screen.getByTestId('book_preview_tag_last')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy());
+    expect(screen.queryByText('A lighthouse keeper falls for a storm.')).toBeNull();
     expect(screen.queryByTestId('book_preview_recommendations')).toBeNull();
-    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
   test('a recommended book opens a preview of its own', async () => {
