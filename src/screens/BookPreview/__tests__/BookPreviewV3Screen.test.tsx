@@ -2,7 +2,8 @@ import { Modal, Navigation, Reader } from '@/core/navigation';
 import { contentActions } from '@/book/content';
 import { getRecordingShare } from '@/platform/share';
 import { selectorIsMatureContentAccepted } from '@/store';
-import { act, press, screen, waitFor } from '@/testing';
+import { act, press, screen, waitFor, within } from '@/testing';
+import { settle } from '@/testing/settle';
 
 import {
   BOOK_ID,
@@ -147,6 +148,15 @@ describe('what the preview shows', () => {
     await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy());
     expect(screen.queryByText('A lighthouse keeper falls for a storm.')).toBeNull();
     expect(screen.queryByTestId('book_preview_recommendations')).toBeNull();
+  });
+
+  test('the head counts the fetched book’s comments, not the first chapter’s list', async () => {
+    await openPreview(0);
+    await waitFor(() =>
+      expect(within(screen.getByTestId('book_preview_comment')).getByText('14')).toBeTruthy(),
+    );
+    await settle();
+    expect(within(screen.getByTestId('book_preview_comment')).getByText('14')).toBeTruthy();
   });
 
   test('a recommended book opens a preview of its own', async () => {
