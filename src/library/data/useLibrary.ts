@@ -2,7 +2,6 @@ import { keepPreviousData, useInfiniteQuery, type InfiniteData } from '@tanstack
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { crashlyticsUtils } from '@/errorReporting';
-import { libraryUtils } from './libraryUtils';
 import { getAppQueryClient } from '@/api/client';
 import { useServerTimeManager } from '@/rewards/serverTime';
 import {
@@ -177,20 +176,8 @@ export function useLibrary(selectedTab?: LibraryTab | null): LibraryResult {
   const refetchBooksProgress = useCallback(async () => {
     const list = selectedList;
     try {
-      if (fallback) {
-        // The backend may have recovered: one probe of the selected list ends the fallback.
-        const probe = await libraryUtils.getLibrary(
-          { pageSize: 1, cursor: null },
-          LIBRARY_LISTS[list].filter,
-          { preferCache: false },
-        );
-        if (!probe) return;
-        for (const name of Object.keys(LIBRARY_LISTS) as LibraryListName[]) {
-          client.removeQueries({ queryKey: libraryKeyOf(name, userId, language, false) });
-        }
-        setFallback(false);
-        return;
-      }
+      // The read-later marks serve until the screen is mounted anew.
+      if (fallback) return;
       const refetch = {
         reading: refetchReading,
         finished: refetchFinished,
@@ -205,17 +192,7 @@ export function useLibrary(selectedTab?: LibraryTab | null): LibraryResult {
       });
       throw error;
     }
-  }, [
-    client,
-    fallback,
-    language,
-    refetchFinished,
-    refetchReading,
-    refetchWanted,
-    selectedList,
-    selectedTab,
-    userId,
-  ]);
+  }, [fallback, refetchFinished, refetchReading, refetchWanted, selectedList, selectedTab]);
 
   const pagingOf = useCallback(
     (query: { hasNextPage: boolean; fetchNextPage: () => Promise<unknown> }) => ({
