@@ -78,21 +78,25 @@ export function useLibrary(selectedTab?: LibraryTab | null): LibraryResult {
   const [discountCheck, setDiscountCheck] = useState<{ of: string; valid: boolean } | null>(null);
   const selectedList = listOfTab(selectedTab);
 
-  const cursorQuery = (list: LibraryListName) => ({
-    queryKey: libraryKeyOf(list, userId, language, fallback),
-    queryFn: ({ pageParam }: { pageParam: CursorParam }) =>
-      fetchCursorPage(list, pageParam, isOfflineSession).catch((error: unknown) => {
-        // Any failed list switches the hook to the read-later marks.
-        setFallback(true);
-        throw error;
-      }),
-    initialPageParam: null as CursorParam,
-    getNextPageParam: nextCursorOf,
-    retry: false,
-    // A new user or language keeps the list shown until its first page arrives.
-    placeholderData: keepPreviousData,
-    enabled: !!userId && !fallback && selectedList === list,
-  });
+  const cursorQuery = (list: LibraryListName) => {
+    const enabled = !!userId && !fallback && selectedList === list;
+    return {
+      queryKey: libraryKeyOf(list, userId, language, fallback),
+      queryFn: ({ pageParam }: { pageParam: CursorParam }) =>
+        fetchCursorPage(list, pageParam, isOfflineSession).catch((error: unknown) => {
+          // Any failed list switches the hook to the read-later marks.
+          setFallback(true);
+          throw error;
+        }),
+      initialPageParam: null as CursorParam,
+      getNextPageParam: nextCursorOf,
+      retry: false,
+      // A new user or language keeps the list shown while its first page is on its way; a list
+      // whose tab is not shown has nothing on its way and is empty.
+      placeholderData: enabled ? keepPreviousData : undefined,
+      enabled,
+    };
+  };
   const reading = useInfiniteQuery<
     CursorPage,
     Error,

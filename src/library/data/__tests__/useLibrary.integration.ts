@@ -60,6 +60,28 @@ test('each list holds its own books: finished at 100, want to read without progr
   await view.unmount();
 });
 
+test('another user id empties the list of a tab not shown, which kept its last value till then', async () => {
+  const finishedBook = released[7]!;
+  await libraryUtils.upsertBook(finishedBook.id, {
+    lastReadChapter: chaptersOf(finishedBook).at(-1)!.id,
+    screenPosition: Number.MAX_SAFE_INTEGER,
+  });
+  const store = await signedInStore();
+  const view = await mountLibrary(store, SCREEN_MAIN_TABS.FINISHED);
+  await until(() => library().finishedBooks.length === 1);
+  await view.select(SCREEN_MAIN_TABS.READING);
+  await until(() => !library().isLoading.reading);
+  expect(library().finishedBooks).toHaveLength(1);
+
+  await act(async () => {
+    store.dispatch(userActions.setUserId('another-reader'));
+  });
+  await act(async () => new Promise((r) => setTimeout(r, 200)));
+  await until(() => !library().isLoading.reading);
+  expect(library().finishedBooks).toEqual([]);
+  await view.unmount();
+});
+
 test('an unreadable library falls back to the read-later marks for as long as the screen lives', async () => {
   const [reading, ...wanted] = released.slice(3, 6);
   await libraryUtils.upsertBook(reading!.id, { lastReadChapter: chaptersOf(reading!)[0]!.id });
