@@ -41,8 +41,8 @@ async function titleCount(screen: Locator): Promise<number> {
 }
 
 /**
- * From Discover: the trending book's preview, then its first chapter's comments; the preview's
- * count is the one that list gives.
+ * From Discover: the trending book's preview, then its first chapter's comments; the preview
+ * counts the book's comments, the first chapter's among them.
  */
 async function openFirstChapterComments(page: Page): Promise<Locator> {
   const book = page.getByTestId(`${TRENDING_SECTION}_book_1`);
@@ -58,7 +58,10 @@ async function openFirstChapterComments(page: Page): Promise<Locator> {
   await waitOnScreen(page, comments);
   await waitOnScreen(page, rowWith(page, KEPT_COMMENT), { timeout: 20_000 });
   const previewCount = Number(/\d+/.exec(await counted.innerText())?.[0]);
-  assert.equal(await titleCount(comments), previewCount, 'the preview counts what the list holds');
+  assert.ok(
+    previewCount >= (await titleCount(comments)),
+    'the preview counts the whole book’s comments, the first chapter’s among them',
+  );
   return comments;
 }
 

@@ -51,13 +51,3 @@ export function chapterRowsOf(data: InfiniteData<ChapterPage> | undefined): Chap
     isFree: chapter.isFree || chapter.isOpen === true,
   }));
 }
-
-/** The book's chapter count as the last answered page tells it. */
-export function totalChaptersOf(data: InfiniteData<ChapterPage> | undefined): number {
-  const pages = data?.pages ?? [];
-  for (let index = pages.length - 1; index >= 0; index -= 1) {
-    const total = pages[index]?.pagination?.total;
-    if (typeof total === 'number') return total;
-  }
-  return 0;
-}

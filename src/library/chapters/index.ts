@@ -3,7 +3,6 @@ export { formatDate } from './formatDate';
 export {
   chapterPagesQuery,
   chapterRowsOf,
-  totalChaptersOf,
   type ChapterPagesArgs,
   type ChapterPageParam,
 } from './chapterPagesQuery';

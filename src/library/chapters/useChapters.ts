@@ -6,7 +6,7 @@ import { selectorIsOfflineSession, useAppSelector } from '@/store';
 
 import { currentChapterQueryKeys } from '@/api';
 import { getAppQueryClient } from '@/api/client';
-import { chapterPagesQuery, chapterRowsOf, totalChaptersOf } from './chapterPagesQuery';
+import { chapterPagesQuery, chapterRowsOf } from './chapterPagesQuery';
 import { lookupCurrentChapterId } from './currentChapterLookup';
 
 /** A book's chapters in cursor pages around a chapter, with the chapter being read. */
@@ -16,7 +16,8 @@ export function useChapters(bookId: string, currentChapterId?: string | null, is
   const isOfflineSession = useAppSelector(selectorIsOfflineSession);
   const { isInternetConnected } = useInternetConnection();
   const isOffline = isOfflineSession || !isInternetConnected;
-  const givenId = currentChapterId || null;
+  // Only an absent chapter counts as not given.
+  const givenId = currentChapterId ?? null;
 
   // An empty id goes to the repository too, whose refusal ends the load as an error.
   const pages = useInfiniteQuery(
@@ -28,7 +29,7 @@ export function useChapters(bookId: string, currentChapterId?: string | null, is
     {
       queryKey: currentChapterQueryKeys.of(bookId),
       queryFn: () => lookupCurrentChapterId(bookId),
-      enabled: !givenId,
+      enabled: givenId === null,
       retry: false,
       networkMode: 'always',
     },
@@ -42,7 +43,6 @@ export function useChapters(bookId: string, currentChapterId?: string | null, is
   return {
     chapters,
     currentChapterId: givenId ?? progress.data ?? null,
-    totalChapters: totalChaptersOf(pages.data),
     isLoading: pages.isLoading,
     error: pages.error,
     hasNextPage: pages.hasNextPage,

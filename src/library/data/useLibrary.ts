@@ -2,7 +2,6 @@ import { keepPreviousData, useInfiniteQuery, type InfiniteData } from '@tanstack
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { crashlyticsUtils } from '@/errorReporting';
-import { libraryUtils } from './libraryUtils';
 import { getAppQueryClient } from '@/api/client';
 import { useServerTimeManager } from '@/rewards/serverTime';
 import {
@@ -79,21 +78,25 @@ export function useLibrary(selectedTab?: LibraryTab | null): LibraryResult {
   const [discountCheck, setDiscountCheck] = useState<{ of: string; valid: boolean } | null>(null);
   const selectedList = listOfTab(selectedTab);
 
-  const cursorQuery = (list: LibraryListName) => ({
-    queryKey: libraryKeyOf(list, userId, language, fallback),
-    queryFn: ({ pageParam }: { pageParam: CursorParam }) =>
-      fetchCursorPage(list, pageParam, isOfflineSession).catch((error: unknown) => {
-        // Any failed list switches the hook to the read-later marks.
-        setFallback(true);
-        throw error;
-      }),
-    initialPageParam: null as CursorParam,
-    getNextPageParam: nextCursorOf,
-    retry: false,
-    // A new user or language keeps the list shown until its first page arrives.
-    placeholderData: keepPreviousData,
-    enabled: !!userId && !fallback && selectedList === list,
-  });
+  const cursorQuery = (list: LibraryListName) => {
+    const enabled = !!userId && !fallback && selectedList === list;
+    return {
+      queryKey: libraryKeyOf(list, userId, language, fallback),
+      queryFn: ({ pageParam }: { pageParam: CursorParam }) =>
+        fetchCursorPage(list, pageParam, isOfflineSession).catch((error: unknown) => {
+          // Any failed list switches the hook to the read-later marks.
+          setFallback(true);
+          throw error;
+        }),
+      initialPageParam: null as CursorParam,
+      getNextPageParam: nextCursorOf,
+      retry: false,
+      // A new user or language keeps the list shown while its first page is on its way; a list
+      // whose tab is not shown has nothing on its way and is empty.
+      placeholderData: enabled ? keepPreviousData : undefined,
+      enabled,
+    };
+  };
   const reading = useInfiniteQuery<
     CursorPage,
     Error,
@@ -177,20 +180,8 @@ export function useLibrary(selectedTab?: LibraryTab | null): LibraryResult {
   const refetchBooksProgress = useCallback(async () => {
     const list = selectedList;
     try {
-      if (fallback) {
-        // The backend may have recovered: one probe of the selected list ends the fallback.
-        const probe = await libraryUtils.getLibrary(
-          { pageSize: 1, cursor: null },
-          LIBRARY_LISTS[list].filter,
-          { preferCache: false },
-        );
-        if (!probe) return;
-        for (const name of Object.keys(LIBRARY_LISTS) as LibraryListName[]) {
-          client.removeQueries({ queryKey: libraryKeyOf(name, userId, language, false) });
-        }
-        setFallback(false);
-        return;
-      }
+      // The read-later marks serve until the screen is mounted anew.
+      if (fallback) return;
       const refetch = {
         reading: refetchReading,
         finished: refetchFinished,
@@ -205,17 +196,7 @@ export function useLibrary(selectedTab?: LibraryTab | null): LibraryResult {
       });
       throw error;
     }
-  }, [
-    client,
-    fallback,
-    language,
-    refetchFinished,
-    refetchReading,
-    refetchWanted,
-    selectedList,
-    selectedTab,
-    userId,
-  ]);
+  }, [fallback, refetchFinished, refetchReading, refetchWanted, selectedList, selectedTab]);
 
   const pagingOf = useCallback(
     (query: { hasNextPage: boolean; fetchNextPage: () => Promise<unknown> }) => ({

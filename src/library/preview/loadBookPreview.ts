@@ -18,7 +18,7 @@ async function loadBook(bookId: string): Promise<Book> {
   return book;
 }
 
-/** The books like this one; a failure leaves the preview without them instead of failing it. */
+/** The books like this one; a failure fails the preview's load as the book's does. */
 export async function loadPreviewRecommendations(bookId: string): Promise<Book[]> {
   try {
     const page = await BooksRepo.fetchRecommendationsMediumWithProperties(PlaceType.MoreLikeThis, [
@@ -26,8 +26,9 @@ export async function loadPreviewRecommendations(bookId: string): Promise<Book[]
     ]);
     return page.books ?? [];
   } catch (error) {
-    analyticsHelper.logNonFatalWithError(error);
-    return [];
+    const failure = toError(error);
+    analyticsHelper.logNonFatalWithError(failure);
+    throw failure;
   }
 }
 

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import type { Book } from '@/api';
+import { analyticsHelper } from '@/analytics';
+import { toError } from '@/lib';
 
 import { loadPreviewBook, loadPreviewRecommendations } from './loadBookPreview';
 
@@ -32,17 +34,18 @@ export function useFetchBookPreview(bookId: string): BookPreviewData {
       const recommendations = loadPreviewRecommendations(bookId).then((books) => {
         if (live) setData((previous) => ({ ...previous, recommendations: books }));
       });
-      const book = loadPreviewBook(bookId).then(
-        (bookInfo) => {
-          if (live) setData((previous) => ({ ...previous, bookInfo, error: null }));
+      // The book is shown only once both steps have succeeded; either failure fails the load.
+      Promise.all([loadPreviewBook(bookId), recommendations]).then(
+        ([bookInfo]) => {
+          if (live) setData((previous) => ({ ...previous, bookInfo, isBookInfoLoading: false }));
         },
-        (error: Error) => {
-          if (live) setData((previous) => ({ ...previous, error }));
+        (error: unknown) => {
+          const failure = toError(error);
+          analyticsHelper.logNonFatalWithError(failure);
+          if (live)
+            setData((previous) => ({ ...previous, error: failure, isBookInfoLoading: false }));
         },
       );
-      void Promise.all([recommendations, book]).then(() => {
-        if (live) setData((previous) => ({ ...previous, isBookInfoLoading: false }));
-      });
     }, 0);
     return () => {
       live = false;

@@ -4,7 +4,6 @@ import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import {
   selectBookStates,
   selectorIsRemoteConfigInit,
-  selectorUser,
   selectorUserId,
   useAppSelector,
 } from '@/store';
@@ -14,14 +13,9 @@ import { checkAndSyncUserProgress } from './progressSyncUtils';
 import { SyncContext } from './syncLabels';
 import { useMergeProgressOnConfig } from './useMergeProgressOnConfig';
 
-/**
- * Moves the user's older progress and read-later books to the backend library, once a launch,
- * once the user's record is there: the backend marks the merge in that record, and a mark written
- * while a first launch creates it makes the creation's conditional write fail and go again.
- */
+/** Moves the user's older progress and read-later books to the backend library, once a launch. */
 export function useBookProgressToBackMigration(): void {
   const userId = useAppSelector(selectorUserId) ?? '';
-  const hasRecord = useAppSelector(selectorUser)?.id === userId;
   const bookStates = useAppSelector(selectBookStates);
   const isRemoteConfigInit = useAppSelector(selectorIsRemoteConfigInit);
   const readSwitch = useMergeProgressOnConfig();
@@ -31,7 +25,7 @@ export function useBookProgressToBackMigration(): void {
     if (marks.current.userId !== userId) marks.current = { userId, synced: false, migrated: false };
     const run = async () => {
       const current = marks.current;
-      if (!userId || !hasRecord || !isRemoteConfigInit) return;
+      if (!userId || !isRemoteConfigInit) return;
       if (current.synced && current.migrated) return;
       if (!(await readSwitch())) return;
       if (!getFirebaseAuth().currentUser) return;
@@ -45,5 +39,5 @@ export function useBookProgressToBackMigration(): void {
       }
     };
     void run();
-  }, [bookStates, hasRecord, isRemoteConfigInit, readSwitch, userId]);
+  }, [bookStates, isRemoteConfigInit, readSwitch, userId]);
 }

@@ -79,7 +79,8 @@ export function BookPreviewV3Screen() {
     onSendGift,
     onBookmark,
   } = usePreviewControls(summary, routeBookId, giftsSheet);
-  const onListen = useListenPress(firstChapterId, openPlayer, openReader);
+  const handleReadPress = useCallback(() => openReader(null), [openReader]);
+  const handleListenPress = useListenPress(firstChapterId, openPlayer, openReader);
   usePreviewLifecycle({
     bookId: summary.bookId,
     name: summary.name,
@@ -133,8 +134,7 @@ export function BookPreviewV3Screen() {
     <View>
       <BookCoverSectionV2
         book={summary}
-        // The count opens the first chapter's comments, so it counts what that list shows.
-        commentsCount={comments.isSuccess ? comments.commentsCount : bookInfo?.commentsCount}
+        commentsCount={bookInfo?.commentsCount}
         firstChapterId={firstChapterId}
         onAuthorPress={onAuthorPress}
       />
@@ -186,10 +186,10 @@ export function BookPreviewV3Screen() {
               onOpenBook={onRecommendedBook}
               onSeeAll={onSeeAllRecommendations}
             />
-          ) : (
-            <View style={styles.chaptersEnd} />
-          )
+          ) : undefined
         }
+        // The rows end above the floating bottom bar, so the last chapter can be reached.
+        contentContainerStyle={tab === CHAPTERS_TAB ? styles.chaptersEnd : undefined}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         onScroll={onScroll}
@@ -209,8 +209,8 @@ export function BookPreviewV3Screen() {
         isReadLater={isReadLater}
         isListenable={summary.isListenable}
         onBookmark={onBookmark}
-        onRead={() => openReader(null)}
-        onListen={onListen}
+        onRead={handleReadPress}
+        onListen={handleListenPress}
       />
       <AdultDialogSheet
         ref={sheet}
@@ -235,5 +235,5 @@ export function BookPreviewV3Screen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  chaptersEnd: { height: 140 },
+  chaptersEnd: { paddingBottom: 140 },
 });

@@ -6,7 +6,7 @@ import { catalogue, chaptersOf } from '@/testing/catalogueBackend';
 import { signedInUserEachTest } from '@/testing/signedInApp';
 
 import type { CatalogueBook } from '../../../../server/catalogue';
-import { ChaptersConfig, chapterPagesQuery, chapterRowsOf, totalChaptersOf } from '..';
+import { ChaptersConfig, chapterPagesQuery, chapterRowsOf } from '..';
 
 signedInUserEachTest();
 
@@ -45,7 +45,6 @@ test('opened at a middle chapter, pages load after it and before it in book orde
     let result = await firstPage(observer);
     expect(idsOf(result.data)).toEqual(all.slice(PAGE + 5, PAGE * 2 + 5).map((c) => c.id));
     expect(result.hasPreviousPage).toBe(true);
-    expect(totalChaptersOf(result.data)).toBe(all.length);
 
     result = await observer.fetchPreviousPage();
     expect(idsOf(result.data)).toEqual(all.slice(5, PAGE * 2 + 5).map((c) => c.id));

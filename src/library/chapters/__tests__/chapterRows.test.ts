@@ -3,7 +3,7 @@ import type { InfiniteData } from '@tanstack/react-query';
 import type { Chapter, ChapterPage } from '@/api';
 import { DEFAULT_CHAPTER_FIELDS } from '@/api/converters/chapterRecord';
 
-import { chapterRowsOf, formatDate, totalChaptersOf } from '..';
+import { chapterRowsOf, formatDate } from '..';
 
 const chapter = (id: string, fields: Partial<Chapter> = {}): Chapter => ({
   ...DEFAULT_CHAPTER_FIELDS,
@@ -29,7 +29,6 @@ test('rows of all pages stand in page order, each chapter once', () => {
     },
   );
   expect(chapterRowsOf(data).map((row) => row.chapterId)).toEqual(['a', 'b', 'c']);
-  expect(totalChaptersOf(data)).toBe(9);
 });
 
 test('a chapter on two pages keeps its first place and takes the later record', () => {

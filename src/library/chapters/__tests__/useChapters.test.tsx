@@ -123,11 +123,16 @@ describe('the chapter list', () => {
     await waitFor(() => expect(result.current.currentChapterId).toBe(BOOK_CHAPTER));
   });
 
-  test('a given chapter is the current one and nothing is looked up', async () => {
-    const { result } = renderHook(() => useChapters(BOOK_ID, GIVEN_CHAPTER), { wrapper });
+  // Only an absent chapter counts as not given; an empty text is a given one.
+  test.each([
+    ['a chapter id', GIVEN_CHAPTER],
+    ['an empty text', ''],
+  ])('%s given is the current one and nothing is looked up', async (_name, given) => {
+    book = bookAnswer(BOOK_CHAPTER);
+    const { result } = renderHook(() => useChapters(BOOK_ID, given), { wrapper });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     await settle();
-    expect(result.current.currentChapterId).toBe(GIVEN_CHAPTER);
+    expect(result.current.currentChapterId).toBe(given);
     expect(operationsNamed(server, 'GetBookById')).toEqual([]);
   });
 });

@@ -60,7 +60,29 @@ test('each list holds its own books: finished at 100, want to read without progr
   await view.unmount();
 });
 
-test('an unreadable library falls back to the read-later marks, and goes back once it recovers', async () => {
+test('another user id empties the list of a tab not shown, which kept its last value till then', async () => {
+  const finishedBook = released[7]!;
+  await libraryUtils.upsertBook(finishedBook.id, {
+    lastReadChapter: chaptersOf(finishedBook).at(-1)!.id,
+    screenPosition: Number.MAX_SAFE_INTEGER,
+  });
+  const store = await signedInStore();
+  const view = await mountLibrary(store, SCREEN_MAIN_TABS.FINISHED);
+  await until(() => library().finishedBooks.length === 1);
+  await view.select(SCREEN_MAIN_TABS.READING);
+  await until(() => !library().isLoading.reading);
+  expect(library().finishedBooks).toHaveLength(1);
+
+  await act(async () => {
+    store.dispatch(userActions.setUserId('another-reader'));
+  });
+  await act(async () => new Promise((r) => setTimeout(r, 200)));
+  await until(() => !library().isLoading.reading);
+  expect(library().finishedBooks).toEqual([]);
+  await view.unmount();
+});
+
+test('an unreadable library falls back to the read-later marks for as long as the screen lives', async () => {
   const [reading, ...wanted] = released.slice(3, 6);
   await libraryUtils.upsertBook(reading!.id, { lastReadChapter: chaptersOf(reading!)[0]!.id });
   const store = await signedInStore();
@@ -82,15 +104,14 @@ test('an unreadable library falls back to the read-later marks, and goes back on
     // In fallback mode the backend lists are not asked for.
     expect(outage.down.asked).toBe(askedBeforeFallback);
 
-    // Still down: the probe of a focus keeps the fallback.
-    await act(() => library().refetchBooksProgress());
-    expect(library().wantToReadBooks).toHaveLength(2);
-
+    // Once the backend answers again, a focus refetch still asks it nothing.
     outage.down.on = false;
     await view.select(SCREEN_MAIN_TABS.READING);
     await act(() => library().refetchBooksProgress());
-    const back = await until(() => library().readingBooks.length > 0 && library().readingBooks);
-    expect(back.map((i) => i.book.bookId)).toEqual([reading!.id]);
+    expect(outage.down.asked).toBe(askedBeforeFallback);
+    expect(library().readingBooks).toEqual([]);
+    await view.select(SCREEN_MAIN_TABS.WANT_TO_READ);
+    expect(library().wantToReadBooks).toHaveLength(2);
     await view.unmount();
   } finally {
     outage.restore();

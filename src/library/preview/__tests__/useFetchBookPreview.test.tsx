@@ -4,6 +4,7 @@ import {
   bookFullNode,
   bookRecommendationWithPropertiesNode,
 } from '@/testing/fixtures/fragmentFixtures';
+import { clearRecordedReports, reportsAt } from '@/testing/reports';
 import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 
 import { useFetchBookPreview, type BookPreviewData } from '../useFetchBookPreview';
@@ -27,6 +28,7 @@ let outcomes: Record<string, Outcome>;
 let server: GraphqlServer;
 
 beforeEach(async () => {
+  clearRecordedReports();
   outcomes = { [BOOK]: 'ok', [RECOMMENDATIONS]: 'ok' };
   server = await startRepoTest(({ operationName }) => {
     const outcome = outcomes[operationName];
@@ -65,13 +67,15 @@ describe('the data of a preview', () => {
     });
   });
 
-  test('failed recommendations leave the book and no error', async () => {
+  test('failed recommendations fail the whole load, though the book arrived', async () => {
     outcomes[RECOMMENDATIONS] = 'fail';
     const { result } = renderHook(() => useFetchBookPreview(BOOK_ID));
     await waitFor(() => expect(result.current.isBookInfoLoading).toBe(false));
-    expect(result.current.bookInfo?.bookId).toBe(BOOK_ID);
+    expect(result.current.error).toBeInstanceOf(Error);
+    expect(result.current.bookInfo).toBeNull();
     expect(result.current.recommendations).toEqual([]);
-    expect(result.current.error).toBeNull();
+    // The step reports its failure and the load reports it once more.
+    expect(reportsAt('AnalyticsHelper.logNonFatalWithError')).toHaveLength(2);
   });
 
   test.each([
@@ -84,6 +88,7 @@ describe('the data of a preview', () => {
     expect(result.current.error).toBeInstanceOf(Error);
     expect(result.current.bookInfo).toBeNull();
     expect(result.current.recommendations).toHaveLength(1);
+    expect(reportsAt('AnalyticsHelper.logNonFatalWithError')).toHaveLength(2);
   });
 
   test('without a book id nothing is asked and it stays loading', async () => {

@@ -5,7 +5,7 @@ import { createElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { remoteConfigUtils } from '@/config';
-import { appActions, getUserProfile, toggleReadLaterAsync, userActions } from '@/store';
+import { appActions, toggleReadLaterAsync, userActions } from '@/store';
 import { catalogue, watchGraphqlRequests } from '@/testing/catalogueBackend';
 import { act, render } from '@/testing';
 import { sleep } from '@/testing/settle';
@@ -45,15 +45,12 @@ const moveRequests = (ops: string[]) =>
   ops.filter((name) => name === 'SyncUserProgress' || name === 'UpsertBook');
 
 test.each([
-  ['remote configuration not yet initialised', false, '1', true],
-  ['the switch off', true, '0', true],
-  // The backend's mark would race the record's creation at a first launch.
-  ['the user record not yet loaded or made', true, '1', false],
-])('with %s nothing is asked', async (_name, init, value, recordLoaded) => {
+  ['remote configuration not yet initialised', false, '1'],
+  ['the switch off', true, '0'],
+])('with %s nothing is asked', async (_name, init, value) => {
   jest.spyOn(remoteConfigUtils, 'getConfigString').mockResolvedValue(value);
   const { store } = await startApp();
   store.dispatch(userActions.setUserId(user.backend.auth.currentUser?.uid ?? ''));
-  if (recordLoaded) await store.dispatch(getUserProfile());
   store.dispatch(appActions.setRemoteConfigInit(init));
   const requests = watchGraphqlRequests();
   await mount(store);
@@ -69,11 +66,6 @@ test('once ready, both steps run once for the user, and not again when the book 
   store.dispatch(userActions.setUserId(user.backend.auth.currentUser?.uid ?? ''));
   const requests = watchGraphqlRequests();
   await mount(store);
-  await settle();
-  expect(moveRequests(requests.operations())).toEqual([]);
-  await act(async () => {
-    await store.dispatch(getUserProfile());
-  });
   await settle();
   expect(moveRequests(requests.operations())).toEqual([]);
   await act(async () => {

@@ -2,7 +2,8 @@ import { Modal, Navigation, Reader } from '@/core/navigation';
 import { contentActions } from '@/book/content';
 import { getRecordingShare } from '@/platform/share';
 import { selectorIsMatureContentAccepted } from '@/store';
-import { act, press, screen, waitFor } from '@/testing';
+import { act, press, screen, waitFor, within } from '@/testing';
+import { settle } from '@/testing/settle';
 
 import {
   BOOK_ID,
@@ -141,15 +142,21 @@ describe('a book rated 18 or more', () => {
 });
 
 describe('what the preview shows', () => {
-  test('failed recommendations leave the preview whole, without the row', async () => {
+  test('failed recommendations fail the load: the error toast, and no fetched book or row', async () => {
     ctx.answers.recommendations = 'fail';
     await openPreview(0);
-    await waitFor(() =>
-      expect(screen.getByText('A lighthouse keeper falls for a storm.')).toBeTruthy(),
-    );
-    expect(screen.getByTestId('book_preview_tag_last')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy());
+    expect(screen.queryByText('A lighthouse keeper falls for a storm.')).toBeNull();
     expect(screen.queryByTestId('book_preview_recommendations')).toBeNull();
-    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  test('the head counts the fetched book’s comments, not the first chapter’s list', async () => {
+    await openPreview(0);
+    await waitFor(() =>
+      expect(within(screen.getByTestId('book_preview_comment')).getByText('14')).toBeTruthy(),
+    );
+    await settle();
+    expect(within(screen.getByTestId('book_preview_comment')).getByText('14')).toBeTruthy();
   });
 
   test('a recommended book opens a preview of its own', async () => {
