@@ -20,6 +20,7 @@ export { useLibrary, type LibraryPagination, type LibraryResult } from './useLib
 // The library's operations and the key-value wrapper, for callers that take both from one place.
 export { LocalStorage } from '@/core/storage';
 export {
+  LibraryWriteOutcome,
   libraryUtils,
   type GetLibraryOptions,
   type LibraryPage,

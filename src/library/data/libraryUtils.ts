@@ -29,7 +29,7 @@ import {
   type LibraryPagination,
   type LibraryVariables,
 } from '@/library/documents/queries/getLibrary';
-import { isValidUUID } from '@/lib';
+import { isRecord, isValidUUID, messageOf } from '@/lib';
 
 export interface UnlockChapterParams {
   unlockType?: ChapterUnlockType;
@@ -77,7 +77,27 @@ function definedFields<T extends object>(params: T): T {
   return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined)) as T;
 }
 
-async function sendWrite<F extends string, V extends OperationVariables>(
+/** What a library write came to: taken, refused for good, or failed in a way that may pass. */
+export const LibraryWriteOutcome = Object.freeze({
+  DONE: 'done',
+  REFUSED: 'refused',
+  FAILED: 'failed',
+} as const);
+export type LibraryWriteOutcome = (typeof LibraryWriteOutcome)[keyof typeof LibraryWriteOutcome];
+
+// The backend's answers about ids it cannot read or cannot find never change on a later try.
+const FINAL_REFUSALS = Object.freeze(['not found', 'invalid']);
+
+function outcomeOfFailure(error: unknown): LibraryWriteOutcome {
+  // Whatever a failed transport says, the backend never read the request.
+  if (isRecord(error) && error.networkError != null) return LibraryWriteOutcome.FAILED;
+  const message = (messageOf(error) ?? '').toLowerCase();
+  return FINAL_REFUSALS.some((text) => message.includes(text))
+    ? LibraryWriteOutcome.REFUSED
+    : LibraryWriteOutcome.FAILED;
+}
+
+async function sendWriteFor<F extends string, V extends OperationVariables>(
   id: unknown,
   field: F,
   mutation: TypedDocumentNode<SuccessAnswer<F>, V>,
@@ -85,8 +105,8 @@ async function sendWrite<F extends string, V extends OperationVariables>(
   trace: { name: string; attributes: Record<string, string> },
   reportContext: Record<string, unknown>,
   options: LibraryWriteOptions = {},
-): Promise<boolean> {
-  if (!isValidUUID(id)) return false;
+): Promise<LibraryWriteOutcome> {
+  if (!isValidUUID(id)) return LibraryWriteOutcome.REFUSED;
   const traceKey = await tracesUtils.startTrace(trace.name, trace.attributes);
   try {
     const data = await sendMutation(mutation, variables, {
@@ -95,16 +115,22 @@ async function sendWrite<F extends string, V extends OperationVariables>(
     });
     const success = data[field]?.success === true;
     if (traceKey) await tracesUtils.stopTrace(traceKey, { success: success ? 1 : 0 });
-    return success;
+    return success ? LibraryWriteOutcome.DONE : LibraryWriteOutcome.FAILED;
   } catch (error) {
     if (traceKey) await tracesUtils.stopTrace(traceKey, { success: 0, error: 1 });
     void crashlyticsUtils.logNonFatalError(error, reportContext);
-    return false;
+    return outcomeOfFailure(error);
   }
 }
 
+async function sendWrite<F extends string, V extends OperationVariables>(
+  ...args: Parameters<typeof sendWriteFor<F, V>>
+): Promise<boolean> {
+  return (await sendWriteFor(...args)) === LibraryWriteOutcome.DONE;
+}
+
 const upsertBookWrite = (id: string, params: UpdateBookParams, options?: LibraryWriteOptions) =>
-  sendWrite(
+  sendWriteFor(
     id,
     'upsertBook',
     UPSERT_BOOK,
@@ -137,12 +163,17 @@ export const libraryUtils = {
     );
   },
 
-  upsertBook(
+  async upsertBook(
     id: string,
     params: UpdateBookParams = {},
     options?: LibraryWriteOptions,
   ): Promise<boolean> {
-    return upsertBookWrite(id, params, options);
+    return (await upsertBookWrite(id, params, options)) === LibraryWriteOutcome.DONE;
+  },
+
+  /** `upsertBook` telling a refusal for good (an id it cannot read or find) from a failure. */
+  upsertBookOutcome(id: string, params: UpdateBookParams = {}): Promise<LibraryWriteOutcome> {
+    return upsertBookWrite(id, params);
   },
 
   removeBook(id: string, type: LibraryDropType): Promise<boolean> {

@@ -1,8 +1,10 @@
 import { crashlyticsUtils } from '@/errorReporting';
 import { BookPlace } from '@/api';
-import { libraryUtils } from '../data/libraryUtils';
+import { LibraryWriteOutcome, libraryUtils } from '../data/libraryUtils';
 import { messageOf, wait } from '@/lib';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
+import { LIBRARY_MIGRATION_KEYS } from '@/platform/keyValueStore';
+import { appStorage } from '@/core/storage';
 
 import { IS_BOOKS_MIGRATED_FIELD, MIGRATION_PAUSE_MS, SyncContext, USERS_PATH } from './syncLabels';
 
@@ -19,9 +21,9 @@ async function migrateOne(
   userId: string,
   bookId: string,
   context: string,
-): Promise<boolean | null> {
+): Promise<LibraryWriteOutcome | null> {
   try {
-    return await libraryUtils.upsertBook(bookId, { place: BookPlace.WantToRead });
+    return await libraryUtils.upsertBookOutcome(bookId, { place: BookPlace.WantToRead });
   } catch (error) {
     void crashlyticsUtils.logNonFatalError(error, {
       method: 'booksMigrationUtils.checkAndMigrateBooks.migrateReadLaterBook',
@@ -33,9 +35,22 @@ async function migrateOne(
   }
 }
 
+/** The books an earlier, unfinished move already settled for this user. */
+function readSettled(userId: string): Set<string> {
+  try {
+    const text = appStorage.getString(LIBRARY_MIGRATION_KEYS.settledReadLater(userId));
+    const parsed: unknown = text ? JSON.parse(text) : [];
+    return new Set(Array.isArray(parsed) ? parsed.filter((id) => typeof id === 'string') : []);
+  } catch {
+    // an unreadable list only means those books are sent once more
+    return new Set();
+  }
+}
+
 /**
- * Adds the device's read-later books to the backend library as want to read, once per user: the
- * flag is written after one pass whatever each book came to, so a failed book is not sent again.
+ * Adds the device's read-later books to the backend library as want to read. A book the backend
+ * refuses for good (an id it cannot read or find) counts as settled; only books that failed in a
+ * way that may pass keep the move open, and the next launch sends only those.
  */
 export async function checkAndMigrateBooks(
   userId: string,
@@ -62,22 +77,38 @@ export async function checkAndMigrateBooks(
       await flag.set(true);
       return false;
     }
-    log(context, `Found ${books.length} read-later books to migrate`);
+    const settled = readSettled(userId);
+    const pending = books.filter((book) => !settled.has(book.bookId));
+    log(context, `Found ${pending.length} read-later books to migrate`);
     let succeeded = 0;
-    for (const { bookId } of books) {
-      const moved = await migrateOne(userId, bookId, context);
-      if (moved === null) continue;
-      if (moved) succeeded += 1;
-      else log(context, `Failed to migrate read-later book ${bookId}`, 'warning');
-      await wait(MIGRATION_PAUSE_MS);
+    let retryable = 0;
+    for (const { bookId } of pending) {
+      const outcome = await migrateOne(userId, bookId, context);
+      if (outcome === LibraryWriteOutcome.DONE) succeeded += 1;
+      else if (outcome !== null)
+        log(context, `Failed to migrate read-later book ${bookId}`, 'warning');
+      if (outcome === LibraryWriteOutcome.DONE || outcome === LibraryWriteOutcome.REFUSED) {
+        settled.add(bookId);
+      } else {
+        retryable += 1;
+      }
+      if (outcome !== null) await wait(MIGRATION_PAUSE_MS);
     }
-    const failed = books.length - succeeded;
+    const failed = pending.length - succeeded;
     log(
       context,
-      `Books migration completed: ${succeeded}/${books.length} successful, ${failed} failed`,
+      `Books migration completed: ${succeeded}/${pending.length} successful, ${failed} failed`,
       failed > 0 ? 'warning' : 'info',
     );
+    const settledKey = LIBRARY_MIGRATION_KEYS.settledReadLater(userId);
+    if (retryable > 0) {
+      await appStorage.save(settledKey, JSON.stringify([...settled]), {
+        operation: 'checkAndMigrateBooks',
+      });
+      return false;
+    }
     await flag.set(true);
+    await appStorage.remove(settledKey, { operation: 'checkAndMigrateBooks' });
     log(context, 'Set isBooksMigrated flag to true in RTDB');
     return true;
   } catch (error) {

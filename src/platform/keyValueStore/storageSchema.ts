@@ -103,6 +103,13 @@ export const CHAPTER_STATE_KEYS = Object.freeze({
 
 export type ChapterStatesKey = `chapters_local:${string}:v1`;
 
+/** The read-later move's books already settled for a user (moved, or refused for good). */
+export const LIBRARY_MIGRATION_KEYS = Object.freeze({
+  settledReadLater: (userId: string) => `read_later_settled:${userId}:v1` as const,
+} as const);
+
+export type ReadLaterSettledKey = `read_later_settled:${string}:v1`;
+
 /** The GraphQL cache's instance: one snapshot of the normalised cache, as JSON text. */
 export const APOLLO_CACHE_KEYS = Object.freeze({
   CACHE: 'apollo_cache:v1',
@@ -147,6 +154,9 @@ export type StorageSchema = {
   } & {
     /** JSON text of one book's array of chapter reading states. */
     [K in ChapterStatesKey]: string;
+  } & {
+    /** JSON text of the array of book ids the read-later move has settled for one user. */
+    [K in ReadLaterSettledKey]: string;
   } & {
     /** A section's entry: JSON text of its fields, each JSON text itself. */
     [K in PersistEntryKey]: string;

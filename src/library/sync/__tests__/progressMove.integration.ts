@@ -51,27 +51,23 @@ const upsertsIn = (requests: ReturnType<typeof watchGraphqlRequests>) =>
   requests.operations().filter((name) => name === 'UpsertBook').length;
 
 test.each([
-  ['an id that is not a UUID', 'not-a-uuid', false],
-  ['an id the backend does not know', unknownId(), false],
-  ['a dropped connection', ids[1]!, true],
+  ['an id that is not a UUID', 'not-a-uuid', 2],
+  ['an id the backend does not know', unknownId(), 3],
 ])(
-  'a book that fails with %s counts as failed, the flag is written and it is not sent again',
-  async (_, badId, dropConnection) => {
+  'a book with %s can never move: it counts as failed and the move closes',
+  async (_, badId, requestsSent) => {
     const states = [
       { bookId: ids[0]!, readLater: true },
       { bookId: badId, readLater: true },
       { bookId: ids[1]!, readLater: false },
       { bookId: ids[2]!, readLater: true },
     ];
-    const upserts = jest.spyOn(libraryUtils, 'upsertBook');
-    const dropped = dropConnection ? dropUpsertsOf(badId) : null;
+    const requests = watchGraphqlRequests();
     await expect(checkAndMigrateBooks(uid, states, 'ProgressSync')).resolves.toBe(true);
-    dropped?.restore();
-    expect(upserts.mock.calls.map(([id]) => id)).toEqual([ids[0], badId, ids[2]]);
-    upserts.mockRestore();
+    expect(upsertsIn(requests)).toBe(requestsSent);
+    requests.restore();
     expect(logs()).toEqual(
       expect.arrayContaining([
-        { message: '[ProgressSync] Found 3 read-later books to migrate', level: 'info' },
         { message: `[ProgressSync] Failed to migrate read-later book ${badId}`, level: 'warning' },
         {
           message: '[ProgressSync] Books migration completed: 2/3 successful, 1 failed',
@@ -82,13 +78,24 @@ test.each([
     );
     expect((await field('isBooksMigrated').once('value')).val()).toBe(true);
     expect(await wantToRead()).toEqual(expect.arrayContaining([ids[0], ids[2]]));
-
-    const requests = watchGraphqlRequests();
-    await expect(checkAndMigrateBooks(uid, states, 'ProgressSync')).resolves.toBe(false);
-    expect(upsertsIn(requests)).toBe(0);
-    requests.restore();
   },
 );
+
+test('a book that may move later keeps the move open, and the next launch sends only it', async () => {
+  const states = [ids[0]!, ids[1]!, ids[2]!].map((bookId) => ({ bookId, readLater: true }));
+  const dropped = dropUpsertsOf(ids[1]!);
+  await expect(checkAndMigrateBooks(uid, states, 'ProgressSync')).resolves.toBe(false);
+  dropped.restore();
+  expect((await field('isBooksMigrated').once('value')).val()).toBeNull();
+  expect(await wantToRead()).toEqual(expect.arrayContaining([ids[0], ids[2]]));
+
+  const requests = watchGraphqlRequests();
+  await expect(checkAndMigrateBooks(uid, states, 'ProgressSync')).resolves.toBe(true);
+  expect(upsertsIn(requests)).toBe(1);
+  requests.restore();
+  expect(await wantToRead()).toEqual(expect.arrayContaining([ids[0], ids[1], ids[2]]));
+  expect((await field('isBooksMigrated').once('value')).val()).toBe(true);
+});
 
 test('a user already migrated sends no book; no read-later book only sets the flag', async () => {
   await expect(checkAndMigrateBooks(uid, [{ bookId: ids[0]!, readLater: false }])).resolves.toBe(
