@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import { SettingsAnalyticsConstants } from '@/analytics/events';
 import { Modal } from '@/core/navigation';
 import { ANALYTICS_TAB_NAMES } from '@/launchPlan';
 import { useAdditionalAttribution } from '@/attribution';
@@ -49,7 +50,9 @@ export function useRecommendedOpenBook(
         place: '',
         screenType: RECOMMENDED_SCREEN_TYPE,
       });
-      void handleAdditionalAttribution('book_preview');
+      void handleAdditionalAttribution(
+        SettingsAnalyticsConstants.PARAM_SETTINGS_VALUE_BOOK_PREVIEW,
+      );
     },
     [
       beforeReading,
