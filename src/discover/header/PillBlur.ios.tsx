@@ -12,11 +12,7 @@ export const PillBlur: typeof SharedPillBlur = ({
 }) => {
   const style = useAnimatedStyle(() => ({ opacity: progress.value }));
   return (
-    <Animated.View
-      pointerEvents="none"
-      style={[StyleSheet.absoluteFill, style]}
-      testID="discover_header_blur"
-    >
+    <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, style]}>
       <BlurView tint="light" intensity={5} style={StyleSheet.absoluteFill} />
     </Animated.View>
   );

@@ -38,7 +38,7 @@ function TabNewMainScreenV2View({ onLoadingChange, onRefetchReady }: TabNewMainS
   const { readingBooks, refetchBookProgress } = useDiscoverLibrary();
   useReadingListRefresh(refetchBookProgress);
   const stableReadingBooks = useStableReadingBooks(readingBooks);
-  const startReading = useMainTabStartReading(place);
+  const { startReading, consentSheet } = useMainTabStartReading(place);
   const { handleBookClick, handlePlayerClick, handleSectionClick } =
     useDiscoverTabHandlers(MAIN_TAB_SCREEN_TYPE);
 
@@ -101,17 +101,20 @@ function TabNewMainScreenV2View({ onLoadingChange, onRefetchReady }: TabNewMainS
   );
 
   return (
-    <DiscoverTab
-      screenKey={MAIN_TAB_SCREEN_KEY}
-      analyticsTabName={MAIN_TAB_SCREEN_TYPE}
-      headerComponent={header}
-      renderSection={renderSection}
-      skeletonComponent={skeleton}
-      topPaddingOffset={MAIN_TAB_TOP_PADDING_OFFSET}
-      onDiscoverSectionsLoaded={onDiscoverSectionsLoaded}
-      onLoadingChange={onLoadingChange}
-      onRefetchReady={onRefetchReady}
-    />
+    <>
+      <DiscoverTab
+        screenKey={MAIN_TAB_SCREEN_KEY}
+        analyticsTabName={MAIN_TAB_SCREEN_TYPE}
+        headerComponent={header}
+        renderSection={renderSection}
+        skeletonComponent={skeleton}
+        topPaddingOffset={MAIN_TAB_TOP_PADDING_OFFSET}
+        onDiscoverSectionsLoaded={onDiscoverSectionsLoaded}
+        onLoadingChange={onLoadingChange}
+        onRefetchReady={onRefetchReady}
+      />
+      {consentSheet}
+    </>
   );
 }
 

@@ -1,21 +1,28 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 
 import type { Book } from '@/api';
-import { Modal } from '@/core/navigation';
-import { BookAction, isConsentNeededToOpen } from '@/library/matureContent';
+import { isConsentNeededToOpen, useReadConsentSheet } from '@/library/matureContent';
 import { useContentNavigation } from '@/reader/hooks';
 import { selectorIsMatureContentAccepted, selectorMarketingState, useAppSelector } from '@/store';
 
 import { CONTINUE_READING_PLACE, MAIN_TAB_SCREEN_TYPE } from './mainTabNames';
+
+export interface MainTabStartReading {
+  startReading: (book: Book, fromContinue?: boolean) => void;
+  /** The mature-content notice, which the tab keeps mounted beside its feed. */
+  consentSheet: ReactElement;
+}
 
 /**
  * Opens the reader at a book, or first the mature-content notice, which opens it on acceptance
  * with the first section's slug as its place. The decision waits for the book's full record, so a
  * second tap meanwhile is ignored.
  */
-export function useMainTabStartReading(firstSectionSlug: string) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function useMainTabStartReading(firstSectionSlug: string): MainTabStartReading {
+  const { askToRead, sheet } = useReadConsentSheet({
+    place: firstSectionSlug,
+    screenType: MAIN_TAB_SCREEN_TYPE,
+  });
   const { goToReader } = useContentNavigation();
   const isMatureContentAccepted = useAppSelector(selectorIsMatureContentAccepted);
   const marketingState = useAppSelector(selectorMarketingState);
@@ -31,13 +38,7 @@ export function useMainTabStartReading(firstSectionSlug: string) {
         marketingState,
       });
       if (needsConsent) {
-        navigation.navigate(Modal.ADULT_DIALOG, {
-          bookId,
-          chapterId: null,
-          actionType: BookAction.READ,
-          place: firstSectionSlug,
-          screenType: MAIN_TAB_SCREEN_TYPE,
-        });
+        askToRead(bookId);
         return;
       }
       goToReader({
@@ -46,10 +47,10 @@ export function useMainTabStartReading(firstSectionSlug: string) {
         screenType: MAIN_TAB_SCREEN_TYPE,
       });
     },
-    [firstSectionSlug, goToReader, isMatureContentAccepted, marketingState, navigation],
+    [askToRead, firstSectionSlug, goToReader, isMatureContentAccepted, marketingState],
   );
 
-  return useCallback(
+  const startReading = useCallback(
     (book: Book, fromContinue = false) => {
       if (deciding.current) return;
       deciding.current = true;
@@ -59,4 +60,5 @@ export function useMainTabStartReading(firstSectionSlug: string) {
     },
     [decideAndOpen],
   );
+  return useMemo(() => ({ startReading, consentSheet: sheet }), [sheet, startReading]);
 }

@@ -81,7 +81,7 @@ function RecommendedTabView() {
     setIsExpanded(false);
     isBottomSheetExpanded.set(0);
   }, [isBottomSheetExpanded]);
-  const openBook = useRecommendedOpenBook(booksWrapped, collapse);
+  const { openBook, consentSheet } = useRecommendedOpenBook(booksWrapped, collapse);
   const onContinueReading = useCallback(() => {
     if (currentBook) openBook(currentBook.bookId, currentBook.firstChapter?.nextId || null);
   }, [currentBook, openBook]);
@@ -139,6 +139,7 @@ function RecommendedTabView() {
           scrollRef={scrollRef}
         />
       </RecommendedSheet>
+      {consentSheet}
     </View>
   );
 }

@@ -1,16 +1,21 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 
-import { Modal } from '@/core/navigation';
+import { SettingsAnalyticsConstants } from '@/analytics/events';
 import { ANALYTICS_TAB_NAMES } from '@/launchPlan';
 import { useAdditionalAttribution } from '@/attribution';
-import { BookAction, isConsentNeededToOpen } from '@/library/matureContent';
+import { isConsentNeededToOpen, useReadConsentSheet } from '@/library/matureContent';
 import { useContentNavigation } from '@/reader/hooks';
 import { selectorIsMatureContentAccepted, selectorMarketingState, useAppSelector } from '@/store';
 
 import type { WrappedBook } from './wrappedBook';
 
 export const RECOMMENDED_SCREEN_TYPE = ANALYTICS_TAB_NAMES.RECOMMENDED;
+
+export interface RecommendedOpenBook {
+  openBook: (bookId: string, chapterId?: string | null) => void;
+  /** The mature-content notice, which the tab keeps mounted. */
+  consentSheet: ReactElement;
+}
 
 /**
  * Opens a recommended book in the reader, or first the mature-content notice; `beforeReading`
@@ -20,8 +25,11 @@ export const RECOMMENDED_SCREEN_TYPE = ANALYTICS_TAB_NAMES.RECOMMENDED;
 export function useRecommendedOpenBook(
   booksWrapped: readonly WrappedBook[] | undefined,
   beforeReading: () => void,
-) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+): RecommendedOpenBook {
+  const { askToRead, sheet } = useReadConsentSheet({
+    place: '',
+    screenType: RECOMMENDED_SCREEN_TYPE,
+  });
   const { goToReader } = useContentNavigation();
   const { handleAdditionalAttribution } = useAdditionalAttribution();
   const isMatureContentAccepted = useAppSelector(selectorIsMatureContentAccepted);
@@ -33,13 +41,7 @@ export function useRecommendedOpenBook(
       if (
         await isConsentNeededToOpen({ bookId, restrict, isMatureContentAccepted, marketingState })
       ) {
-        navigation.navigate(Modal.ADULT_DIALOG, {
-          bookId,
-          chapterId: null,
-          actionType: BookAction.READ,
-          place: '',
-          screenType: RECOMMENDED_SCREEN_TYPE,
-        });
+        askToRead(bookId);
         return;
       }
       beforeReading();
@@ -49,19 +51,21 @@ export function useRecommendedOpenBook(
         place: '',
         screenType: RECOMMENDED_SCREEN_TYPE,
       });
-      void handleAdditionalAttribution('book_preview');
+      void handleAdditionalAttribution(
+        SettingsAnalyticsConstants.PARAM_SETTINGS_VALUE_BOOK_PREVIEW,
+      );
     },
     [
+      askToRead,
       beforeReading,
       goToReader,
       handleAdditionalAttribution,
       isMatureContentAccepted,
       marketingState,
-      navigation,
     ],
   );
 
-  return useCallback(
+  const openBook = useCallback(
     (bookId: string, chapterId?: string | null) => {
       const book = booksWrapped?.find((entry) => entry.book.bookId === bookId)?.book;
       if (!book?.bookId || deciding.current) return;
@@ -72,4 +76,5 @@ export function useRecommendedOpenBook(
     },
     [booksWrapped, decideAndOpen],
   );
+  return useMemo(() => ({ openBook, consentSheet: sheet }), [openBook, sheet]);
 }

@@ -21,11 +21,7 @@ export const BackdropBlur: typeof SharedBackdropBlur = ({
     opacity: interpolate(progress.value, [0, 1], [1, 0], Extrapolation.CLAMP),
   }));
   return (
-    <Animated.View
-      pointerEvents="none"
-      style={[StyleSheet.absoluteFill, style]}
-      testID="discover_tab_bar_blur"
-    >
+    <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, style]}>
       <BlurView intensity={BLUR_RADIUS} style={StyleSheet.absoluteFill} />
     </Animated.View>
   );

@@ -1,3 +1,9 @@
+export {
+  ADULT_PLACE_FALLBACK,
+  AdultDialogSheet,
+  type AdultDialogInputs,
+  type AdultDialogSheetProps,
+} from './AdultDialogSheet';
 export { BookAction } from './bookAction';
 export { isConsentNeededToOpen, type BookConsentInputs } from './bookConsent';
 export {
@@ -9,3 +15,4 @@ export {
   type MatureContentUser,
 } from './matureContentRule';
 export { isMatureBook } from './previewRestriction';
+export { useReadConsentSheet } from './useReadConsentSheet';

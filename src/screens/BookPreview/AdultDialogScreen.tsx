@@ -2,10 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BookAction } from '@/library/matureContent';
+import {
+  AdultDialogSheet,
+  type AdultDialogSheetProps,
+  type BookAction,
+} from '@/library/matureContent';
 import type { BottomSheetHandle } from '@/ui/sheets';
-
-import { AdultDialogSheet, type AdultDialogSheetProps } from './AdultDialogSheet';
 
 export interface AdultDialogRouteParams {
   bookId?: string;

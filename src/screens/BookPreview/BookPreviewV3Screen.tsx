@@ -22,7 +22,7 @@ import { selectorIsNoCoinsFullUnlockFlow, useAppSelector } from '@/store';
 import { useColorTheme } from '@/ui';
 import type { BottomSheetHandle } from '@/ui/sheets';
 
-import { AdultDialogSheet } from './AdultDialogSheet';
+import { AdultDialogSheet } from '@/library/matureContent';
 import { BookCoverSectionV2 } from './components/BookCoverSectionV2';
 import { BookPreviewTabsV2 } from './components/BookPreviewTabsV2';
 import { BPChapterItem } from './components/BPChapterItem';

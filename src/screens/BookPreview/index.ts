@@ -4,7 +4,7 @@ export {
   AdultDialogSheet,
   type AdultDialogInputs,
   type AdultDialogSheetProps,
-} from './AdultDialogSheet';
+} from '@/library/matureContent';
 export { BookPreviewV3Screen } from './BookPreviewV3Screen';
 export type { BookPreviewRouteParams } from './previewRoute';
 export { AboutTabV2 } from './components/AboutTabV2';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlacesGraphEventConstants } from '@/analytics/events';
@@ -37,7 +37,6 @@ export function ViewAllScreen() {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
   const { bottom } = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
   const started = useDelayedStart();
   const { debounce } = useSimpleDebounce(DEBOUNCE_MS);
   const { books, error, isLoading, isError, refetch, hasNextPage, fetchNextPage } = useViewAllBooks(
@@ -113,7 +112,6 @@ export function ViewAllScreen() {
         }}
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={onEndReached}
-        drawDistance={height}
         renderItem={({ item, index }) => (
           <ViewAllBookListItem
             book={item}

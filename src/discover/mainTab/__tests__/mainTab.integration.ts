@@ -9,7 +9,6 @@ import { Modal, Reader, navigationRef } from '@/core/navigation';
 import { MarketingState } from '@/core/marketingTypes';
 import { DEFAULT_NEW_MAINSCREEN_DATA } from '@/config';
 import { resetAppQueryClientForTests } from '@/api/client';
-import { BookAction } from '@/library/matureContent';
 import { appActions, userActions } from '@/store';
 import { act, press, screen, waitFor, within } from '@/testing';
 import {
@@ -28,6 +27,9 @@ import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
 
 import { MainTabHarness, StartReadingProbe } from './mainTabHarness';
 
+// The consent sheet is a Modal, which react-native-web draws only where it sees a DOM.
+jest.mock('react-native-web/dist/modules/canUseDom', () => ({ __esModule: true, default: true }));
+
 // Opening waits for the book's full record first; a loaded machine answers slowly.
 const OPENING = { timeout: 10_000 };
 let backend: CatalogueBackend;
@@ -37,6 +39,14 @@ const BANNER_SLUG = 'section.main_banners';
 const MATURE = bookOf(catalogue.bookBySlug.get('the-dons-daughter')!.id);
 const READING = bookOf(catalogue.bookBySlug.get('the-ember-crown')!.id);
 const ROUTES = [Reader.READER, Modal.BOOK_PREVIEW, Modal.ADULT_DIALOG, Modal.SEARCH_V2_ROOT];
+/** The consent sheet's own route would take the tab's focus: the tab keeps the sheet instead. */
+const NOTICE = 'notice';
+
+/** The notice is up over the tab, which stays the current screen. */
+async function noticeShown() {
+  await waitFor(() => expect(screen.getByTestId('adult_notice_yes_btn')).toBeTruthy(), OPENING);
+  expect(currentRoute()?.name).not.toBe(Modal.ADULT_DIALOG);
+}
 
 beforeAll(async () => {
   backend = await startCatalogueBackend();
@@ -106,9 +116,20 @@ test('a mature book on the continue row, whose library record has no age, gets t
   );
 
   press(screen.getByTestId('see_all_2_book_1'));
-  await waitFor(() => expect(currentRoute()?.name).toBe(Modal.ADULT_DIALOG), OPENING);
-  expect(currentRoute()?.params).toMatchObject({ bookId: MATURE.id, place: BANNER_SLUG });
+  await noticeShown();
   expect(store.getState().Content.bookId).not.toBe(MATURE.id);
+
+  // Accepted, the reader opens with the first section's place, not the continue row's.
+  press(screen.getByTestId('adult_notice_yes_btn'));
+  await waitFor(
+    () =>
+      expect(currentRoute()).toMatchObject({
+        name: Reader.READER,
+        params: { place: BANNER_SLUG, screenType: 'my_vellora' },
+      }),
+    OPENING,
+  );
+  expect(store.getState().Content.bookId).toBe(MATURE.id);
 });
 
 test.each([
@@ -123,7 +144,7 @@ test.each([
     ROUTES,
   );
   press(screen.getByTestId('start_reading_probe'));
-  await waitFor(() => expect(currentRoute()?.name).toBe(Modal.ADULT_DIALOG), OPENING);
+  await noticeShown();
   expect(store.getState().Content.bookId).not.toBe(MATURE.id);
 });
 
@@ -163,14 +184,14 @@ test.each([
     false,
     false,
     MarketingState.NO_OP,
-    Modal.ADULT_DIALOG,
+    NOTICE,
   ],
   [
     'from the continue row, the notice keeps the section place',
     true,
     false,
     MarketingState.NO_OP,
-    Modal.ADULT_DIALOG,
+    NOTICE,
   ],
   [
     'a user who accepted mature content reads at once',
@@ -199,17 +220,21 @@ test.each([
   );
   press(screen.getByTestId('start_reading_probe'));
 
-  await waitFor(() => expect(currentRoute()?.name).toBe(route), OPENING);
-  if (route === Modal.ADULT_DIALOG) {
-    expect(currentRoute()?.params).toEqual({
-      bookId: MATURE.id,
-      chapterId: null,
-      actionType: BookAction.READ,
-      place: BANNER_SLUG,
-      screenType: 'my_vellora',
-    });
+  if (route === NOTICE) {
+    await noticeShown();
     expect(store.getState().Content.bookId).not.toBe(MATURE.id);
+    press(screen.getByTestId('adult_notice_yes_btn'));
+    await waitFor(
+      () =>
+        expect(currentRoute()).toMatchObject({
+          name: Reader.READER,
+          params: { place: BANNER_SLUG, screenType: 'my_vellora' },
+        }),
+      OPENING,
+    );
+    expect(store.getState().Content.bookId).toBe(MATURE.id);
   } else {
+    await waitFor(() => expect(currentRoute()?.name).toBe(route), OPENING);
     expect(currentRoute()?.params).toMatchObject({
       place: fromContinue ? 'section.continue' : BANNER_SLUG,
       screenType: 'my_vellora',

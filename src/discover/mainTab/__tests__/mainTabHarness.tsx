@@ -20,10 +20,13 @@ export function StartReadingProbe({
   fromContinue: boolean;
   place: string;
 }) {
-  const startReading = useMainTabStartReading(place);
+  const { startReading, consentSheet } = useMainTabStartReading(place);
   return (
-    <Pressable testID="start_reading_probe" onPress={() => startReading(book, fromContinue)}>
-      <Text>{book.name}</Text>
-    </Pressable>
+    <>
+      <Pressable testID="start_reading_probe" onPress={() => startReading(book, fromContinue)}>
+        <Text>{book.name}</Text>
+      </Pressable>
+      {consentSheet}
+    </>
   );
 }

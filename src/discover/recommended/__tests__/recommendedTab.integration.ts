@@ -23,12 +23,17 @@ import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
 
 import { FirstCardHarness, RecommendedHarness, chrome } from './recommendedHarness';
 
+// The consent sheet is a Modal, which react-native-web draws only where it sees a DOM.
+jest.mock('react-native-web/dist/modules/canUseDom', () => ({ __esModule: true, default: true }));
+
 // Opening waits for the book's full record first; a loaded machine answers slowly.
 const OPENING = { timeout: 10_000 };
 let backend: CatalogueBackend;
 let store: TestStore;
 let books: Book[];
 const ROUTES = [Reader.READER, Modal.ADULT_DIALOG];
+/** The tab keeps the consent sheet over itself, rather than opening its route. */
+const NOTICE = 'notice';
 const SCREEN_ID = DEFAULT_NEW_MAINSCREEN_DATA.recommended!.screenId;
 
 beforeAll(async () => {
@@ -121,15 +126,10 @@ test('two quick bookmark presses save the book once, with one toast and one even
 });
 
 test.each([
-  ['a user who accepted nothing gets the notice', '18', MarketingState.NO_OP, Modal.ADULT_DIALOG],
+  ['a user who accepted nothing gets the notice', '18', MarketingState.NO_OP, NOTICE],
   ['a known user reads at once', '18', MarketingState.KNOWN, Reader.READER],
   // The recommendation answer's restriction reads "0" when the server sends none.
-  [
-    'its card reading the age "0" still gets the notice',
-    '0',
-    MarketingState.NO_OP,
-    Modal.ADULT_DIALOG,
-  ],
+  ['its card reading the age "0" still gets the notice', '0', MarketingState.NO_OP, NOTICE],
 ])('a mature centred book: %s', async (_, cardRestrict, marketingState, route) => {
   const mature = books.findIndex((book) => Number(book.restrict) >= 18);
   expect(mature).toBeGreaterThanOrEqual(0);
@@ -152,14 +152,24 @@ test.each([
     });
   await mountTab();
   press(screen.getByTestId('recommended_continue_reading'));
-  await waitFor(() => expect(currentRoute()?.name).toBe(route), OPENING);
-  if (route === Modal.ADULT_DIALOG) {
-    expect(currentRoute()?.params).toMatchObject({
-      bookId: books[mature]!.bookId,
-      place: '',
-      screenType: 'recommended',
-    });
+  if (route !== NOTICE) {
+    await waitFor(() => expect(currentRoute()?.name).toBe(route), OPENING);
+    return;
   }
+  await waitFor(() => expect(screen.getByTestId('adult_notice_yes_btn')).toBeTruthy(), OPENING);
+  expect(currentRoute()?.name).not.toBe(Modal.ADULT_DIALOG);
+  // Accepted, the reader opens at its own choice of chapter, with the notice's place.
+  press(screen.getByTestId('adult_notice_yes_btn'));
+  await waitFor(
+    () =>
+      expect(currentRoute()).toMatchObject({
+        name: Reader.READER,
+        params: { place: 'Adult', screenType: 'recommended' },
+      }),
+    OPENING,
+  );
+  expect(currentRoute()?.params).not.toHaveProperty('chapterIdParam', expect.any(String));
+  expect(store.getState().Content.bookId).toBe(books[mature]!.bookId);
 });
 
 test('without a screen id nothing is asked; the placeholders stay and the sheet does not open', async () => {

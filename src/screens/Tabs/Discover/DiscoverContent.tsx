@@ -10,7 +10,7 @@ import { DEEP_LINK_DISCOVER_TAB_EVENT, appEventBus } from '@/core/appEventBus';
 import { useTranslation } from '@/i18n';
 
 import { useDiscoverAnimation } from '@/discover/DiscoverAnimationProvider';
-import { isShownTopTab, shownTopTabs } from './discoverTopTabs';
+import { isScreenMainTab, shownTopTabs } from './discoverTopTabs';
 import { DiscoverHeader } from '@/discover/header';
 import type { DiscoverScreenLogic } from '@/discover/logic';
 import { TabNewMainScreenV2 } from '@/discover/mainTab';
@@ -53,9 +53,10 @@ export function DiscoverContent({
   useEffect(
     () =>
       appEventBus.addListener(DEEP_LINK_DISCOVER_TAB_EVENT, (tab) => {
-        if (isShownTopTab(tab, isNewReleasesEnabled)) Navigation.navigate(tab);
+        // A key whose tab is switched off names no route, so the navigation selects nothing.
+        if (isScreenMainTab(tab)) Navigation.navigate(tab);
       }),
-    [isNewReleasesEnabled],
+    [],
   );
 
   const onTabSelected = useCallback(

@@ -60,13 +60,3 @@ const TAB_KEYS: readonly string[] = Object.values(SCREEN_MAIN_TABS);
 export function isScreenMainTab(value: unknown): value is ScreenMainTab {
   return typeof value === 'string' && TAB_KEYS.includes(value);
 }
-
-/** A tab key among the tabs shown now: a tab switched off has no route to be navigated to. */
-export function isShownTopTab(
-  value: unknown,
-  isNewReleasesEnabled: boolean,
-): value is ScreenMainTab {
-  return (
-    isScreenMainTab(value) && shownTopTabs(isNewReleasesEnabled).some((tab) => tab.key === value)
-  );
-}

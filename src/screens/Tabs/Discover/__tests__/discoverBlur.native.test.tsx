@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 
-import { press, screen, waitFor, within } from '@/testing';
+import { press, screen, waitFor } from '@/testing';
 import { answerNothing, endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { animatedStyleValue } from '@/testing/readStyle';
 import { resetApp, stopApps } from '@/testing/store';
@@ -17,8 +17,20 @@ afterEach(async () => {
   await stopApps();
 });
 
-const blurOf = (layer: unknown) => within(layer as never).UNSAFE_getByType(BlurView).props;
-const opacityOf = (layer: unknown) => animatedStyleValue(layer, 'opacity');
+interface Instance {
+  type: unknown;
+  props: { intensity?: number };
+  parent: Instance | null;
+}
+/** The drawn layer a blur fills: its nearest host element, whose opacity the look drives. */
+function layerOf(blur: Instance): Instance {
+  let node = blur.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error('a blur drawn outside any view');
+  return node;
+}
+const blurs = () => screen.UNSAFE_getAllByType(BlurView) as unknown as Instance[];
+const opacityOf = (blur: Instance) => animatedStyleValue(layerOf(blur), 'opacity');
 
 // The first top tab draws the header over its banner (progress 1); any other draws it solid (0).
 describe('the blur layers of the Discover header and top tabs on iOS', () => {
@@ -28,13 +40,15 @@ describe('the blur layers of the Discover header and top tabs on iOS', () => {
     await renderDiscover();
     await waitFor(() => expect(selectedTopTab()).toBe('my_vellora'));
 
-    const pills = screen.getAllByTestId('discover_header_blur');
-    const backdrop = screen.getByTestId('discover_tab_bar_blur');
-    expect(pills.map(blurOf)).toEqual([
-      expect.objectContaining({ tint: 'light', intensity: 5 }),
-      expect.objectContaining({ tint: 'light', intensity: 5 }),
+    // The pills blur lightly (5), the tab bar's backdrop strongly (80); the bottom bar has its own.
+    const pills = blurs().filter((blur) => blur.props.intensity === 5);
+    const [backdrop, ...more] = blurs().filter((blur) => blur.props.intensity === 80);
+    expect(pills.map((pill) => pill.props)).toEqual([
+      expect.objectContaining({ tint: 'light' }),
+      expect.objectContaining({ tint: 'light' }),
     ]);
-    expect(blurOf(backdrop)).toEqual(expect.objectContaining({ intensity: 80 }));
+    expect(more).toEqual([]);
+    if (!backdrop) throw new Error('no blur under the tab bar');
     expect(pills.map(opacityOf)).toEqual([1, 1]);
     expect(opacityOf(backdrop)).toBe(0);
 

@@ -109,16 +109,20 @@ describe('the top tabs', () => {
   });
 
   test.each([
-    ['werewolf', 'werewolf'],
-    ['Werewolf', 'my_vellora'],
-    ['tags', 'my_vellora'],
-    ['new', 'my_vellora'],
-  ])('a deep link to %p leaves %p selected', async (payload, selected) => {
+    ['werewolf', 'werewolf', ['werewolf']],
+    ['Werewolf', 'my_vellora', []],
+    ['tags', 'my_vellora', []],
+    // Every tab key goes to the navigation; New switched off names no route and selects nothing.
+    ['new', 'my_vellora', ['new']],
+  ])('a deep link to %p leaves %p selected', async (payload, selected, navigated) => {
     await renderDiscover();
     await waitFor(() => expect(selectedTopTab()).toBe('my_vellora'));
+    const navigate = jest.spyOn(Navigation, 'navigate');
     act(() => appEventBus.notify(DEEP_LINK_DISCOVER_TAB_EVENT, payload));
     await act(() => sleep(20));
     expect(selectedTopTab()).toBe(selected);
+    expect(navigate.mock.calls.map(([route]) => route)).toEqual(navigated);
+    navigate.mockRestore();
   });
 
   test('with New switched on a deep link to "new" selects it', async () => {

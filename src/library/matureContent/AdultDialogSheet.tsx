@@ -5,11 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdultContentFireImg } from '@/assets';
 import { questionsAnalytics } from '@/analytics/events';
 import { useTranslation } from '@/i18n';
-import { BookAction } from '@/library/matureContent';
-import { useContentNavigation } from '@/reader/hooks';
+import { useContentNavigation } from '@/book/navigation';
 import { useAppDispatch, userActions } from '@/store';
 import { ButtonPrimary, ButtonTransparent, CustomText, EText, useColorTheme } from '@/ui';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/sheets';
+
+import { BookAction } from './bookAction';
 
 export const ADULT_PLACE_FALLBACK = 'Adult';
 
