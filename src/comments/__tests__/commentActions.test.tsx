@@ -110,6 +110,17 @@ describe('a row’s controls', () => {
   );
 
   test.each([
+    ['another reader without an id', aComment({ author: { ...aComment().author!, id: '' } })],
+    ['the user, before the profile settings give a picture', mine()],
+  ])('%s and no photo: the initial stands alone, with no fill', (_case, comment) => {
+    const author = { ...comment.author!, photoLink: null, subscriptionTier: 0 };
+    const row = mount({ ...comment, author });
+    const fill = styleValue(row.getByTestId('comment_avatar_fill'), 'backgroundColor');
+    // The browser reports a circle without a fill as the transparent colour.
+    expect([undefined, 'transparent', 'rgba(0, 0, 0, 0)']).toContain(fill);
+  });
+
+  test.each([
     [0, null],
     [1, 'BaseBlue'],
     [2, 'BaseGreen'],
