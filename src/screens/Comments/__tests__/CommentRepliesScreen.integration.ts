@@ -2,6 +2,7 @@
  * @jest-environment ./src/testing/jsdomBackendEnvironment.js
  */
 import { createElement } from 'react';
+import { Keyboard } from 'react-native';
 
 import { CommentsRepo, commentQueryKeys, type Comment } from '@/comments';
 import { getAppQueryClient, resetAppQueryClientForTests } from '@/api/client';
@@ -179,6 +180,19 @@ describe('a comment’s replies screen', () => {
       expect(stale()).toBe(false);
     } finally {
       requests.restore();
+    }
+  });
+
+  test('the close button only goes back: the keyboard is left to the leaving screen', async () => {
+    const parent = await threadBy(`writer-${Date.now()}`, `reader-${Date.now()}`);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      await openReplies(parent);
+      press(screen.getByTestId('comments_screen_close'));
+      await waitFor(() => expect(currentRoute()?.name).toBe(HOME_ROUTE));
+      expect(dismiss).not.toHaveBeenCalled();
+    } finally {
+      dismiss.mockRestore();
     }
   });
 
