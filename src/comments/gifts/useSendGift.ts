@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { v4 as uuidV4 } from 'uuid';
 
+import { analyticsHelper } from '@/analytics';
 import type { EGift } from '@/api';
 import { purchasesAnalytics } from '@/analytics/events';
 import { useTranslation } from '@/i18n';
@@ -110,8 +111,8 @@ export function useSendGift(
         }
         onGiftSent?.(gift, comment);
         return 'sent';
-      } catch {
-        // The repository has reported what the backend refused.
+      } catch (error) {
+        analyticsHelper.logNonFatalWithError(error);
         ToastService.show({
           type: 'topBlackToast',
           text1: t('textSomethingWentWrong'),

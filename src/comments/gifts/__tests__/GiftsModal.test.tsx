@@ -84,7 +84,11 @@ let sendReply: Reply;
 const onClose = jest.fn();
 const refreshComments = jest.fn();
 
-function mount({ open = true, replyToId }: { open?: boolean; replyToId?: string | null } = {}) {
+function mount({
+  open = true,
+  replyToId,
+  chapterId = CHAPTER_ID,
+}: { open?: boolean; replyToId?: string | null; chapterId?: string } = {}) {
   const sheet = createRef<BottomSheetHandle>();
   render(
     <Provider store={app.store}>
@@ -94,7 +98,7 @@ function mount({ open = true, replyToId }: { open?: boolean; replyToId?: string 
           bookId="book-1"
           bookName="The Tide Keeper"
           chapterNum={2}
-          chapterId={CHAPTER_ID}
+          chapterId={chapterId}
           replyToId={replyToId}
           onClose={onClose}
           refreshComments={refreshComments}
@@ -190,6 +194,29 @@ describe('the gift sheet', () => {
     giftsReply = { data: { gifts: GIFTS } };
     press(screen.getByTestId('gifts_sheet_retry'));
     await waitFor(() => expect(screen.getByTestId('gift_rose')).toBeTruthy());
+  });
+
+  // The sheet reports each failure it meets besides the repository's own report, if any.
+  test.each([
+    ['a list that cannot be read', 'list', 'gifts are down'],
+    ['a send the backend refuses', 'refused', 'Insufficient coins'],
+    ['a book gift to an id that is no UUID', 'bad-id', 'Invalid Book ID format'],
+  ])('%s is reported by the sheet as well', async (_case, failure, message) => {
+    if (failure === 'list') giftsReply = { errors: [{ message }] };
+    if (failure === 'refused') sendReply = { errors: [{ message }] };
+    mount({ chapterId: failure === 'bad-id' ? '' : CHAPTER_ID });
+    if (failure !== 'list') {
+      await waitFor(() => expect(screen.getByTestId('gift_rose')).toBeTruthy());
+      press(screen.getByTestId('gift_rose'));
+      await pressSend();
+    }
+    await waitFor(() =>
+      expect(
+        reportsAt('AnalyticsHelper.logNonFatalWithError').map(
+          (report) => report.attributes.originalMessage,
+        ),
+      ).toEqual([message]),
+    );
   });
 
   test('a gift dearer than the balance cannot be chosen, and takes the choice away', async () => {
