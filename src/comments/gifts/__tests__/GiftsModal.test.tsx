@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { getAppQueryClient } from '@/api/client';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { userActions } from '@/store';
 import { act, press, render, screen, waitFor } from '@/testing';
@@ -305,6 +306,21 @@ describe('the gift sheet', () => {
     await pressSend();
     expect(sends()).toHaveLength(2);
     expect(sends()[1]!.variables.operationId).toBe(sends()[0]!.variables.operationId);
+  });
+
+  test('a send is the query cache’s "sendGift" mutation', async () => {
+    const sendMutations = () =>
+      getAppQueryClient()
+        .getMutationCache()
+        .findAll({ mutationKey: ['sendGift'] });
+    const before = sendMutations().length;
+    mount();
+    await waitFor(() => expect(screen.getByTestId('gift_rose')).toBeTruthy());
+    press(screen.getByTestId('gift_rose'));
+    await pressSend();
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    const made = sendMutations().slice(before);
+    expect(made.map((mutation) => mutation.state.status)).toEqual(['success']);
   });
 
   test('a send answered without a comment went through: paid, logged, closed, and no second try asked', async () => {
