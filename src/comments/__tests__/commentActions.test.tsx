@@ -12,7 +12,7 @@ import { toggledOn } from '@/testing/spokenState';
 import { setWindowSize } from '@/testing/windowSize';
 import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { resetServices } from '@/testing/memoryServices';
-import { startApp, stopApps, type TestApp } from '@/testing/store';
+import { startApp, stopApps, type TestApp, setSignedInUser } from '@/testing/store';
 
 import { CommentComponent } from '..';
 import type { Comment } from '../list/commentRecords';
@@ -30,7 +30,7 @@ let server: GraphqlServer;
 beforeEach(async () => {
   resetServices();
   app = await startApp();
-  app.store.dispatch(userActions.setUserId('me'));
+  setSignedInUser(app.store, 'me');
   server = await startRepoTest(({ operationName }) =>
     operationName === 'BlockCommentAuthor'
       ? { data: { blockCommentAuthor: { __typename: 'SuccessResponse', success: true } } }
@@ -89,6 +89,13 @@ describe('a row’s controls', () => {
     expect(row.queryByTestId('comments_delete') !== null).toBe(shown.bin);
     expect(row.getByTestId('comments_gifts_like')).toBeTruthy();
     expect(row.getByTestId('comments_gifts_reply')).toBeTruthy();
+  });
+
+  test('before the profile record is loaded, no comment is the user’s own: the signed-in id alone makes none', () => {
+    app.store.dispatch(userActions.setUserId('unloaded'));
+    const row = mount(aComment({ author: { ...aComment().author!, id: 'unloaded' } }));
+    expect(row.queryByTestId('comments_delete')).toBeNull();
+    expect(row.getByTestId('comments_more_options')).toBeTruthy();
   });
 
   test.each([

@@ -7,7 +7,6 @@ import { Keyboard } from 'react-native';
 import { CommentsRepo, commentQueryKeys, type Comment } from '@/comments';
 import { getAppQueryClient, resetAppQueryClientForTests } from '@/api/client';
 import { Login, Reader } from '@/core/navigation';
-import { userActions } from '@/store';
 import { changeText, press, screen, waitFor, within } from '@/testing';
 import {
   catalogue,
@@ -19,7 +18,7 @@ import {
 } from '@/testing/catalogueBackend';
 import { resetServices } from '@/testing/memoryServices';
 import { currentRoute, HOME_ROUTE, mountScreen } from '@/testing/screenHarness';
-import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
+import { resetApp, startApp, stopApps, type TestStore, setSignedInUser } from '@/testing/store';
 
 import { CommentRepliesScreen } from '../CommentRepliesScreen';
 
@@ -51,7 +50,7 @@ async function threadBy(writer: string, reader: string): Promise<Comment> {
   await signInAs(writer);
   const parent = await CommentsRepo.getInstance().addCommentToChapter(chapterId, 'the head');
   await signInAs(reader);
-  store.dispatch(userActions.setUserId(reader));
+  setSignedInUser(store, reader);
   return parent;
 }
 
