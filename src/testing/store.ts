@@ -9,6 +9,7 @@ import { getSecureTokensStore } from '@/store/persistence';
 import { storage } from '@/core/storage';
 import { createAppStore } from '@/app/store/store';
 import { forceInitFlags } from '@/store/app/gateFlags';
+import { getUserProfile, userActions, type UserProfile } from '@/store/user';
 
 import { resetServices } from './memoryServices';
 import { settle } from './settle';
@@ -91,4 +92,10 @@ export const userProperties = () => getFirebaseAnalytics().recorded.userProperti
 /** Opens the readiness gate as a finished start-up would: every flag still down is set. */
 export function openGate(store: TestStore): void {
   forceInitFlags(store.dispatch, store.getState().App);
+}
+
+/** The signed-in user as a loaded start-up leaves them: the id and the profile record of that id. */
+export function setSignedInUser(store: TestStore, userId: string): void {
+  store.dispatch(userActions.setUserId(userId));
+  store.dispatch(getUserProfile.fulfilled({ id: userId } as UserProfile, 'setSignedInUser'));
 }

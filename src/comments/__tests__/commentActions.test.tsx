@@ -12,7 +12,7 @@ import { toggledOn } from '@/testing/spokenState';
 import { setWindowSize } from '@/testing/windowSize';
 import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { resetServices } from '@/testing/memoryServices';
-import { startApp, stopApps, type TestApp } from '@/testing/store';
+import { startApp, stopApps, type TestApp, setSignedInUser } from '@/testing/store';
 
 import { CommentComponent } from '..';
 import type { Comment } from '../list/commentRecords';
@@ -30,7 +30,7 @@ let server: GraphqlServer;
 beforeEach(async () => {
   resetServices();
   app = await startApp();
-  app.store.dispatch(userActions.setUserId('me'));
+  setSignedInUser(app.store, 'me');
   server = await startRepoTest(({ operationName }) =>
     operationName === 'BlockCommentAuthor'
       ? { data: { blockCommentAuthor: { __typename: 'SuccessResponse', success: true } } }
@@ -91,6 +91,13 @@ describe('a row’s controls', () => {
     expect(row.getByTestId('comments_gifts_reply')).toBeTruthy();
   });
 
+  test('before the profile record is loaded, no comment is the user’s own: the signed-in id alone makes none', () => {
+    app.store.dispatch(userActions.setUserId('unloaded'));
+    const row = mount(aComment({ author: { ...aComment().author!, id: 'unloaded' } }));
+    expect(row.queryByTestId('comments_delete')).toBeNull();
+    expect(row.getByTestId('comments_more_options')).toBeTruthy();
+  });
+
   test.each([
     ['a reply', 'p-1', { picture: 28, ring: 32, badge: 20 }],
     ['a top-level comment', null, { picture: 36, ring: 40, badge: 22 }],
@@ -108,6 +115,17 @@ describe('a row’s controls', () => {
       }).toEqual(sizes);
     },
   );
+
+  test.each([
+    ['another reader without an id', aComment({ author: { ...aComment().author!, id: '' } })],
+    ['the user, before the profile settings give a picture', mine()],
+  ])('%s and no photo: the initial stands alone, with no fill', (_case, comment) => {
+    const author = { ...comment.author!, photoLink: null, subscriptionTier: 0 };
+    const row = mount({ ...comment, author });
+    const fill = styleValue(row.getByTestId('comment_avatar_fill'), 'backgroundColor');
+    // The browser reports a circle without a fill as the transparent colour.
+    expect([undefined, 'transparent', 'rgba(0, 0, 0, 0)']).toContain(fill);
+  });
 
   test.each([
     [0, null],

@@ -17,7 +17,6 @@ import {
 } from '@/comments';
 import { CommentsOrderingField } from '@/api';
 import { resetAppQueryClientForTests } from '@/api/client';
-import { userActions } from '@/store';
 import { act, changeText, press, screen, waitFor, within } from '@/testing';
 import {
   catalogue,
@@ -30,7 +29,7 @@ import {
 } from '@/testing/catalogueBackend';
 import { openBook } from '@/testing/readerContent';
 import { mountScreen } from '@/testing/screenHarness';
-import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
+import { resetApp, startApp, stopApps, type TestStore, setSignedInUser } from '@/testing/store';
 
 let backend: CatalogueBackend;
 let store: TestStore;
@@ -95,7 +94,7 @@ describe('a chapter’s comments screen', () => {
 
   test('the writer deletes their own comment with the bin; others get the actions menu instead', async () => {
     const mine = await CommentsRepo.getInstance().addCommentToChapter(chapterId, 'my own words');
-    store.dispatch(userActions.setUserId(mine.author!.id));
+    setSignedInUser(store, mine.author!.id);
     await mountScreen(store, () => createElement(ChapterComments, { id: chapterId }));
     await waitFor(() => expect(screen.getByText('my own words')).toBeTruthy());
     const row = within(screen.getByTestId(`comment_${mine.id}`));

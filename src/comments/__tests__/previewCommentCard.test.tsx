@@ -5,7 +5,7 @@ import { userActions } from '@/store';
 import { press, render, screen, waitFor } from '@/testing';
 import { endRepoTest, operationsNamed, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { animatedStyleValue } from '@/testing/readStyle';
-import { startApp, stopApps, type TestApp } from '@/testing/store';
+import { startApp, stopApps, type TestApp, setSignedInUser } from '@/testing/store';
 
 import { BookPreviewCommentItem, CommentsShimmerSkeleton, OwnAvatarProvider } from '..';
 import type { Comment } from '../list/commentRecords';
@@ -22,7 +22,7 @@ let server: GraphqlServer;
 
 beforeEach(async () => {
   app = await startApp();
-  app.store.dispatch(userActions.setUserId('me'));
+  setSignedInUser(app.store, 'me');
   server = await startRepoTest(() => ({ data: { addCommentReaction: null } }));
 });
 afterEach(async () => {
@@ -68,6 +68,12 @@ describe('a comment card of the book preview', () => {
     expect(screen.queryByTestId('comments_gifts_issue') !== null).toBe(flag);
     expect(screen.getByTestId('book_preview_like_comment')).toBeTruthy();
     expect(screen.getByTestId('book_preview_reply_comment')).toBeTruthy();
+  });
+
+  test('a comment of the signed-in id is not the user’s own until its profile record is loaded', () => {
+    app.store.dispatch(userActions.setUserId('unloaded'));
+    mount(aComment({ author: { ...aComment().author!, id: 'unloaded' } }));
+    expect(screen.getByTestId('comments_gifts_issue')).toBeTruthy();
   });
 
   test('two taps on the heart within 500 ms send one like', async () => {

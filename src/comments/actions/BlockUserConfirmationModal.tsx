@@ -2,7 +2,7 @@ import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { CustomText, EText, useColorTheme } from '@/ui';
+import { ButtonPrimary, ButtonTransparent, CustomText, EText, useColorTheme } from '@/ui';
 
 export interface BlockUserConfirmationHandle {
   show: () => void;
@@ -64,30 +64,28 @@ export function BlockUserConfirmationModal({
             addStyles={styles.centred}
             text={t('blockUserDescription')}
           />
-          <Pressable
+          <ButtonPrimary
+            text={t('block')}
+            type={EText.SubheadSemiBold}
             onPress={() => {
               onConfirm();
               setVisible(false);
             }}
-            accessibilityRole="button"
             accessibilityLabel={t('block')}
-            style={[styles.primary, { backgroundColor: theme.btnAccent }]}
+            addStyles={styles.primary}
             testID="block_user_confirm"
-          >
-            <CustomText type={EText.SubheadSemiBold} color={theme.textOnColor} text={t('block')} />
-          </Pressable>
-          <Pressable
+          />
+          <ButtonTransparent
+            text={t('cancel')}
+            type={EText.SubheadMedium}
+            textColor={theme.textSecondary}
             onPress={() => {
               onCancel?.();
               setVisible(false);
             }}
-            accessibilityRole="button"
             accessibilityLabel={t('cancel')}
-            style={styles.secondary}
             testID="block_user_cancel"
-          >
-            <CustomText type={EText.SubheadMedium} color={theme.textSecondary} text={t('cancel')} />
-          </Pressable>
+          />
         </View>
       </View>
     </Modal>
@@ -99,6 +97,5 @@ const styles = StyleSheet.create({
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: { width: '100%', maxWidth: 360, borderRadius: 20, padding: 20, gap: 12 },
   centred: { textAlign: 'center' },
-  primary: { borderRadius: 24, alignItems: 'center', paddingVertical: 14, marginTop: 8 },
-  secondary: { alignItems: 'center', paddingVertical: 10 },
+  primary: { alignSelf: 'stretch', marginTop: 8 },
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { analyticsHelper } from '@/analytics';
 import type { EGift } from '@/api';
 import { CoinsDefaultIcon, SendIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
@@ -96,8 +97,11 @@ export function GiftsModal({
     GiftsRepo.getInstance()
       .fetchGiftList(GIFT_PACKAGE_ID)
       .then((gifts) => mounted.current && setLoad({ kind: 'loaded', gifts }))
-      // The repository reports the failure; an empty list shows the retry.
-      .catch(() => mounted.current && setLoad({ kind: 'loaded', gifts: [] }));
+      // An empty list shows the retry.
+      .catch((error: unknown) => {
+        analyticsHelper.logNonFatalWithError(error);
+        if (mounted.current) setLoad({ kind: 'loaded', gifts: [] });
+      });
   }, []);
   // The list is fetched when the host screen mounts the picker, so it is there when the sheet
   // opens; the repository answers later mounts from the client's cache. It is kept for the host

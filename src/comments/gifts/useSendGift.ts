@@ -1,9 +1,12 @@
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { v4 as uuidV4 } from 'uuid';
 
+import { analyticsHelper } from '@/analytics';
 import type { EGift } from '@/api';
+import { getAppQueryClient } from '@/api/client';
 import { purchasesAnalytics } from '@/analytics/events';
 import { useTranslation } from '@/i18n';
 import { getUserBalance, selectorUserCoinsBalance, useAppDispatch, type AppStore } from '@/store';
@@ -58,6 +61,25 @@ export function useSendGift(
     [],
   );
 
+  // The request itself is the query cache's "sendGift" mutation.
+  const { mutateAsync: sendToBackend } = useMutation(
+    {
+      mutationKey: ['sendGift'],
+      mutationFn: ({ gift, operationId }: { gift: EGift; operationId: string }) => {
+        const repo = GiftsRepo.getInstance();
+        return target.chapterId
+          ? repo.sendGiftFromChapter(
+              target.chapterId,
+              gift.id,
+              target.replyToId ?? null,
+              operationId,
+            )
+          : repo.sendGiftFromBook(target.bookId, gift.id, null, operationId);
+      },
+    },
+    getAppQueryClient(),
+  );
+
   const send = useCallback(
     async (gift: EGift): Promise<SendGiftOutcome> => {
       if (busy.current) return 'busy';
@@ -68,15 +90,7 @@ export function useSendGift(
         operation.current = { giftId: gift.id, id: uuidV4() };
       const operationId = operation.current.id;
       try {
-        const repo = GiftsRepo.getInstance();
-        const comment = target.chapterId
-          ? await repo.sendGiftFromChapter(
-              target.chapterId,
-              gift.id,
-              target.replyToId ?? null,
-              operationId,
-            )
-          : await repo.sendGiftFromBook(target.bookId, gift.id, null, operationId);
+        const comment = await sendToBackend({ gift, operationId });
         operation.current = null;
         await dispatch(getUserBalance());
         purchasesAnalytics.logGiftBalanceSpent(
@@ -110,8 +124,8 @@ export function useSendGift(
         }
         onGiftSent?.(gift, comment);
         return 'sent';
-      } catch {
-        // The repository has reported what the backend refused.
+      } catch (error) {
+        analyticsHelper.logNonFatalWithError(error);
         ToastService.show({
           type: 'topBlackToast',
           text1: t('textSomethingWentWrong'),
@@ -125,7 +139,7 @@ export function useSendGift(
         setSendingId(null);
       }
     },
-    [dispatch, onGiftSent, store, t, target, top],
+    [dispatch, onGiftSent, sendToBackend, store, t, target, top],
   );
 
   return { send, sendingId };

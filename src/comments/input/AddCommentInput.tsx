@@ -25,7 +25,7 @@ import { Login, Navigation } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { useFBBonusDialog } from '@/rewards/ui/fbBonus';
 import { selectorIsMonetizationHidden, useAppSelector } from '@/store';
-import { CustomText, EText, useColorTheme } from '@/ui';
+import { CustomText, EText, useColorTheme, useTabletScale } from '@/ui';
 import type { BottomSheetHandle } from '@/ui/sheets';
 
 import { GiftsModal } from '../gifts/GiftsModal';
@@ -48,6 +48,9 @@ import {
 
 export const COMMENT_MAX_LENGTH = 500;
 export const AUTO_FOCUS_DELAY_MS = 1000;
+/** The field grows with its text up to this height, then scrolls; both scaled on tablets. */
+const FIELD_MIN_HEIGHT = 40;
+const FIELD_MAX_HEIGHT = 68;
 /** The respect notice: it grows and slides in, fades in, fades out at 3000 ms and slides away. */
 export const RESPECT_NOTICE_MS = 3400;
 const NOTICE = Object.freeze({
@@ -107,6 +110,7 @@ export function AddCommentInput({
 }: AddCommentInputProps) {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
+  const { scaleSize } = useTabletScale();
   const { bottom } = useSafeAreaInsets();
   const monetizationHidden = useAppSelector(selectorIsMonetizationHidden);
   // The Facebook bonus sheet may be up over the screen: the keyboard must not rise over it.
@@ -131,7 +135,17 @@ export function AddCommentInput({
   const barStyle = useAnimatedStyle(() => ({
     paddingBottom: Math.max(keyboardLift.get(), bottom) + 8,
   }));
-  const add = useAddCommentToChapter({ onSuccess: onCommentAdded, tooltipText });
+  // A sent comment empties the field, tells the screen, and takes the keyboard down.
+  const onSent = useCallback(
+    (comment: Comment) => {
+      setValue(EMPTY_INPUT);
+      const answer = onCommentAdded?.(comment);
+      Keyboard.dismiss();
+      return answer;
+    },
+    [onCommentAdded],
+  );
+  const add = useAddCommentToChapter({ onSuccess: onSent, tooltipText });
   const candidates = useMemo(
     () => mentionCandidates(replyToAuthor, comments),
     [comments, replyToAuthor],
@@ -228,22 +242,14 @@ export function AddCommentInput({
   const remainder = remainderOf(value, maxLength);
   const handleAddComment = useCallback(() => {
     if (!hasText || add.isPending) return;
-    add.mutate(
-      {
-        chapterId,
-        commentText: sendTextOf(value),
-        replyToId: parentCommentId,
-        chapterNum: chapterNum ?? 1,
-        bookId,
-        bookName,
-      },
-      {
-        onSuccess: () => {
-          setValue(EMPTY_INPUT);
-          Keyboard.dismiss();
-        },
-      },
-    );
+    add.mutate({
+      chapterId,
+      commentText: sendTextOf(value),
+      replyToId: parentCommentId,
+      chapterNum: chapterNum ?? 1,
+      bookId,
+      bookName,
+    });
   }, [add, bookId, bookName, chapterId, chapterNum, hasText, parentCommentId, value]);
 
   return (
@@ -257,7 +263,11 @@ export function AddCommentInput({
           style={[styles.notice, { backgroundColor: theme.bgSecondary }, noticeStyle]}
           testID={showRespectWarning ? 'respect_notice' : 'respect_notice_leaving'}
         >
-          <Image source={ShakeHandsImg} style={styles.handshake} resizeMode="contain" />
+          <Image
+            source={ShakeHandsImg}
+            style={{ width: scaleSize(40), height: scaleSize(40) }}
+            resizeMode="contain"
+          />
           <View style={styles.noticeTexts}>
             <CustomText
               type={EText.HeadlineBold}
@@ -295,7 +305,7 @@ export function AddCommentInput({
             hitSlop={8}
             testID="add_comment_clear_reply"
           >
-            <CloseIcon width={16} height={16} color={theme.iconTertiary} />
+            <CloseIcon width={scaleSize(16)} height={scaleSize(16)} color={theme.iconTertiary} />
           </Pressable>
         </View>
       ) : null}
@@ -309,7 +319,11 @@ export function AddCommentInput({
             testID="send_gift_button"
             style={styles.gift}
           >
-            <Image source={CommentGiftImg} style={styles.giftPicture} resizeMode="contain" />
+            <Image
+              source={CommentGiftImg}
+              style={{ width: scaleSize(36), height: scaleSize(36) }}
+              resizeMode="contain"
+            />
             <View style={[styles.giftPill, { backgroundColor: theme.bgAccentPrimary }]}>
               <CustomText
                 type={EText.Caption2Bold}
@@ -337,7 +351,10 @@ export function AddCommentInput({
             placeholderTextColor={theme.textTertiary}
             textColor={theme.textPrimary}
             mentionColor={theme.textAccent}
-            style={styles.field}
+            style={[
+              styles.field,
+              { minHeight: scaleSize(FIELD_MIN_HEIGHT), maxHeight: scaleSize(FIELD_MAX_HEIGHT) },
+            ]}
             testID="add_comment_field"
           />
           {isAnonymous ? (
@@ -363,7 +380,7 @@ export function AddCommentInput({
               {add.isPending ? (
                 <ActivityIndicator size="small" color={theme.textAccent} />
               ) : (
-                <SendIcon width={24} height={24} color={theme.textAccent} />
+                <SendIcon width={scaleSize(24)} height={scaleSize(24)} color={theme.textAccent} />
               )}
             </Pressable>
           )}
@@ -396,9 +413,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   noticeTexts: { flex: 1, gap: 4 },
-  handshake: { width: 40, height: 40 },
   gift: { alignItems: 'center', minWidth: 52 },
-  giftPicture: { width: 36, height: 36 },
   giftPill: {
     marginTop: -8,
     borderRadius: 8,
@@ -424,8 +439,6 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
-    minHeight: 40,
-    maxHeight: 68,
     paddingHorizontal: 14,
     paddingVertical: 10,
   },

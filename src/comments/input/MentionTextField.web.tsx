@@ -8,6 +8,7 @@ import type { MentionTextFieldComponent, MentionTextFieldProps } from './mention
 
 // Sized at load, as every editable text of the app.
 const typeStyle = appTextStyles.Headline2Regular;
+// The heights the field's style gives, when it gives none.
 const MIN_HEIGHT = 40;
 const MAX_HEIGHT = 68;
 
@@ -99,6 +100,8 @@ function MentionTextField({
   }, [onBlur]);
 
   const flat = StyleSheet.flatten(style) ?? {};
+  const minHeight = typeof flat.minHeight === 'number' ? flat.minHeight : MIN_HEIGHT;
+  const maxHeight = typeof flat.maxHeight === 'number' ? flat.maxHeight : MAX_HEIGHT;
   const padding: TextStyle = {};
   for (const key of PADDING_KEYS) if (flat[key] !== undefined) padding[key] = flat[key] as never;
   const face: TextStyle = {
@@ -109,12 +112,12 @@ function MentionTextField({
   };
 
   return (
-    <View style={[styles.box, { height }]}>
+    <View style={[styles.box, { height: Math.min(maxHeight, Math.max(minHeight, height)) }]}>
       <View pointerEvents="none" style={styles.mirror} aria-hidden>
         <Text
           // The runs' own height is the text's: the field grows with it up to its limit.
           onLayout={(event) =>
-            setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, event.nativeEvent.layout.height)))
+            setHeight(Math.min(maxHeight, Math.max(minHeight, event.nativeEvent.layout.height)))
           }
           style={[
             face,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FlagIcon } from '@/assets';
 import { Modal, Navigation } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
-import { selectorUserId, useAppSelector } from '@/store';
+import { selectorUser, useAppSelector } from '@/store';
 import { CustomText, EText, useColorTheme, useTabletScale } from '@/ui';
 import { useSimpleDebounce } from '@/ui/hooks';
 
@@ -41,7 +41,8 @@ export const BookPreviewCommentItem = memo(function BookPreviewCommentItem({
   const { t } = useTranslation();
   const { theme } = useColorTheme();
   const { scale } = useTabletScale();
-  const userId = useAppSelector(selectorUserId);
+  // The user's own comments are those of the profile record's id; none before it is loaded.
+  const userId = useAppSelector(selectorUser)?.id ?? '';
   // One guard for the three controls: a second tap on any of them within 500 ms is dropped.
   const { debounce } = useSimpleDebounce(PREVIEW_CARD_TAP_GUARD_MS);
   const id = comment.id ?? '';

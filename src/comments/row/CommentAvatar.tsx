@@ -61,7 +61,7 @@ export function CommentAvatar({ author, isOwn, isReply = false }: CommentAvatarP
           circle,
           styles.border,
           styles.centre,
-          { backgroundColor: look.color ?? theme.bgTertiary },
+          look.color === null ? null : { backgroundColor: look.color },
         ]}
         testID="comment_avatar_fill"
       >

@@ -10,7 +10,7 @@ import {
 
 import { BinIcon, CommentsMoreDotsImg } from '@/assets';
 import { useTranslation } from '@/i18n';
-import { selectorUserId, useAppSelector } from '@/store';
+import { selectorUser, useAppSelector } from '@/store';
 import { CustomImage, CustomText, EText, useColorTheme } from '@/ui';
 
 import {
@@ -84,7 +84,8 @@ export const CommentComponent = memo(function CommentComponent({
 }: CommentComponentProps) {
   const { t } = useTranslation();
   const { theme } = useColorTheme();
-  const userId = useAppSelector(selectorUserId);
+  // The user's own comments are those of the profile record's id; none before it is loaded.
+  const userId = useAppSelector(selectorUser)?.id ?? '';
   const deletion = useDeleteComment();
   const dialog = useRef<CommentActionsDialogHandle>(null);
   const confirmation = useRef<BlockUserConfirmationHandle>(null);

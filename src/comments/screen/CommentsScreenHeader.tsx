@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CommentsOrderingField } from '@/api';
 import { CloseIcon } from '@/assets';
 import { useTranslation } from '@/i18n';
-import { CustomText, EText, useColorTheme } from '@/ui';
+import { CustomText, EText, PressableScale, useColorTheme } from '@/ui';
 
 export function QuickFilter({
   isSelected,
@@ -56,7 +56,7 @@ export function CommentsScreenHeader({
   return (
     <View style={styles.header}>
       <View style={styles.titleRow}>
-        <Pressable
+        <PressableScale
           onPress={onBack}
           hitSlop={50}
           accessibilityRole="button"
@@ -65,7 +65,7 @@ export function CommentsScreenHeader({
           style={styles.close}
         >
           <CloseIcon color={theme.textPrimary} />
-        </Pressable>
+        </PressableScale>
         <CustomText
           type={EText.Title3ExtraBold}
           color={theme.textPrimary}

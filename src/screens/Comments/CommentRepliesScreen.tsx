@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -52,11 +52,6 @@ export function CommentRepliesScreen() {
     [parentAuthor?.id, parentAuthor?.name],
   );
 
-  const onBack = useCallback(() => {
-    Keyboard.dismiss();
-    navigation.goBack();
-  }, [navigation]);
-
   const rowProps = { chapterId, chapterNum, bookId, bookName };
   const renderComment = (comment: Comment) => (
     <View style={styles.reply}>
@@ -84,7 +79,7 @@ export function CommentRepliesScreen() {
         style={[styles.screen, { paddingTop: top, backgroundColor: theme.bgPrimaryWhite }]}
         testID="comment_replies_screen"
       >
-        <CommentRepliesScreenHeader repliesCount={screen.repliesCount} onBack={onBack} />
+        <CommentRepliesScreenHeader repliesCount={screen.repliesCount} onBack={goBack} />
         <View style={styles.list}>
           <CommentsListBody
             comments={screen.replies}

@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { getAppQueryClient } from '@/api/client';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { userActions } from '@/store';
 import { act, press, render, screen, waitFor } from '@/testing';
@@ -84,7 +85,11 @@ let sendReply: Reply;
 const onClose = jest.fn();
 const refreshComments = jest.fn();
 
-function mount({ open = true, replyToId }: { open?: boolean; replyToId?: string | null } = {}) {
+function mount({
+  open = true,
+  replyToId,
+  chapterId = CHAPTER_ID,
+}: { open?: boolean; replyToId?: string | null; chapterId?: string } = {}) {
   const sheet = createRef<BottomSheetHandle>();
   render(
     <Provider store={app.store}>
@@ -94,7 +99,7 @@ function mount({ open = true, replyToId }: { open?: boolean; replyToId?: string 
           bookId="book-1"
           bookName="The Tide Keeper"
           chapterNum={2}
-          chapterId={CHAPTER_ID}
+          chapterId={chapterId}
           replyToId={replyToId}
           onClose={onClose}
           refreshComments={refreshComments}
@@ -192,6 +197,29 @@ describe('the gift sheet', () => {
     await waitFor(() => expect(screen.getByTestId('gift_rose')).toBeTruthy());
   });
 
+  // The sheet reports each failure it meets besides the repository's own report, if any.
+  test.each([
+    ['a list that cannot be read', 'list', 'gifts are down'],
+    ['a send the backend refuses', 'refused', 'Insufficient coins'],
+    ['a book gift to an id that is no UUID', 'bad-id', 'Invalid Book ID format'],
+  ])('%s is reported by the sheet as well', async (_case, failure, message) => {
+    if (failure === 'list') giftsReply = { errors: [{ message }] };
+    if (failure === 'refused') sendReply = { errors: [{ message }] };
+    mount({ chapterId: failure === 'bad-id' ? '' : CHAPTER_ID });
+    if (failure !== 'list') {
+      await waitFor(() => expect(screen.getByTestId('gift_rose')).toBeTruthy());
+      press(screen.getByTestId('gift_rose'));
+      await pressSend();
+    }
+    await waitFor(() =>
+      expect(
+        reportsAt('AnalyticsHelper.logNonFatalWithError').map(
+          (report) => report.attributes.originalMessage,
+        ),
+      ).toEqual([message]),
+    );
+  });
+
   test('a gift dearer than the balance cannot be chosen, and takes the choice away', async () => {
     mount();
     await waitFor(() => expect(screen.getByTestId('gift_rose')).toBeTruthy());
@@ -278,6 +306,21 @@ describe('the gift sheet', () => {
     await pressSend();
     expect(sends()).toHaveLength(2);
     expect(sends()[1]!.variables.operationId).toBe(sends()[0]!.variables.operationId);
+  });
+
+  test('a send is the query cache’s "sendGift" mutation', async () => {
+    const sendMutations = () =>
+      getAppQueryClient()
+        .getMutationCache()
+        .findAll({ mutationKey: ['sendGift'] });
+    const before = sendMutations().length;
+    mount();
+    await waitFor(() => expect(screen.getByTestId('gift_rose')).toBeTruthy());
+    press(screen.getByTestId('gift_rose'));
+    await pressSend();
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    const made = sendMutations().slice(before);
+    expect(made.map((mutation) => mutation.state.status)).toEqual(['success']);
   });
 
   test('a send answered without a comment went through: paid, logged, closed, and no second try asked', async () => {

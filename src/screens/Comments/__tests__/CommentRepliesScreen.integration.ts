@@ -2,11 +2,11 @@
  * @jest-environment ./src/testing/jsdomBackendEnvironment.js
  */
 import { createElement } from 'react';
+import { Keyboard } from 'react-native';
 
 import { CommentsRepo, commentQueryKeys, type Comment } from '@/comments';
 import { getAppQueryClient, resetAppQueryClientForTests } from '@/api/client';
 import { Login, Reader } from '@/core/navigation';
-import { userActions } from '@/store';
 import { changeText, press, screen, waitFor, within } from '@/testing';
 import {
   catalogue,
@@ -18,7 +18,7 @@ import {
 } from '@/testing/catalogueBackend';
 import { resetServices } from '@/testing/memoryServices';
 import { currentRoute, HOME_ROUTE, mountScreen } from '@/testing/screenHarness';
-import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
+import { resetApp, startApp, stopApps, type TestStore, setSignedInUser } from '@/testing/store';
 
 import { CommentRepliesScreen } from '../CommentRepliesScreen';
 
@@ -50,7 +50,7 @@ async function threadBy(writer: string, reader: string): Promise<Comment> {
   await signInAs(writer);
   const parent = await CommentsRepo.getInstance().addCommentToChapter(chapterId, 'the head');
   await signInAs(reader);
-  store.dispatch(userActions.setUserId(reader));
+  setSignedInUser(store, reader);
   return parent;
 }
 
@@ -179,6 +179,19 @@ describe('a comment’s replies screen', () => {
       expect(stale()).toBe(false);
     } finally {
       requests.restore();
+    }
+  });
+
+  test('the close button only goes back: the keyboard is left to the leaving screen', async () => {
+    const parent = await threadBy(`writer-${Date.now()}`, `reader-${Date.now()}`);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      await openReplies(parent);
+      press(screen.getByTestId('comments_screen_close'));
+      await waitFor(() => expect(currentRoute()?.name).toBe(HOME_ROUTE));
+      expect(dismiss).not.toHaveBeenCalled();
+    } finally {
+      dismiss.mockRestore();
     }
   });
 

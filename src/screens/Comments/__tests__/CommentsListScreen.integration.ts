@@ -7,7 +7,6 @@ import { CommentReactionType, CommentsRepo, type Comment } from '@/comments';
 import { resetAppQueryClientForTests } from '@/api/client';
 import { Login, Reader } from '@/core/navigation';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { userActions } from '@/store';
 import { press, screen, waitFor, within } from '@/testing';
 import {
   catalogue,
@@ -19,7 +18,7 @@ import {
 } from '@/testing/catalogueBackend';
 import { resetServices } from '@/testing/memoryServices';
 import { mountScreen } from '@/testing/screenHarness';
-import { resetApp, startApp, stopApps, type TestStore } from '@/testing/store';
+import { resetApp, startApp, stopApps, type TestStore, setSignedInUser } from '@/testing/store';
 
 import { CommentsListScreen } from '../CommentsListScreen';
 
@@ -56,7 +55,7 @@ async function likedAndNewest(chapterId: string, reader: string) {
   await signInAs(reader);
   await CommentsRepo.getInstance().addCommentReaction(liked.id!, CommentReactionType.LIKE);
   const newest = await CommentsRepo.getInstance().addCommentToChapter(chapterId, 'newer, mine');
-  store.dispatch(userActions.setUserId(reader));
+  setSignedInUser(store, reader);
   return { liked, newest };
 }
 

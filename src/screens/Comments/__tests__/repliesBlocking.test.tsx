@@ -1,12 +1,11 @@
 import { resetAppQueryClientForTests } from '@/api/client';
 import { Reader } from '@/core/navigation';
-import { userActions } from '@/store';
 import { press, screen, waitFor, within } from '@/testing';
 import { endRepoTest, startRepoTest, type GraphqlServer } from '@/testing/graphql';
 import { resetServices } from '@/testing/memoryServices';
 import { currentRoute, HOME_ROUTE, mountScreen } from '@/testing/screenHarness';
 import { successfulData } from '@/testing/successAnswer';
-import { startApp, stopApps, type TestApp } from '@/testing/store';
+import { startApp, stopApps, type TestApp, setSignedInUser } from '@/testing/store';
 
 import { CommentRepliesScreen } from '../CommentRepliesScreen';
 
@@ -29,7 +28,7 @@ beforeEach(async () => {
   resetServices();
   resetAppQueryClientForTests();
   app = await startApp();
-  app.store.dispatch(userActions.setUserId('reader-1'));
+  setSignedInUser(app.store, 'reader-1');
   server = await startRepoTest(({ operationName }) => ({
     data: successfulData(operationName ?? ''),
   }));
