@@ -109,6 +109,7 @@ export function MarketingSecondBooks({
           text={tagTitle || t('stories')}
           type={EText.HeadlineBold}
           numberOfLines={1}
+          maxFontSizeMultiplier={1}
           addStyles={styles.headerTitle}
         />
       </View>
