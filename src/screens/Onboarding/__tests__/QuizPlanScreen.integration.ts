@@ -20,6 +20,7 @@ import { QuizPlanBookCard } from '@/onboarding/personalPlan';
 jest.setTimeout(40_000);
 const app = signedInAppEachTest();
 const LOAD = { timeout: 15_000 };
+const textOf = (node: unknown) => (node as Element).textContent ?? '';
 
 const planScreen = catalogue.data.screens.find((entry) => entry.kind === ScreenKind.PersonalPlan);
 
@@ -43,13 +44,13 @@ describe('the personal plan', () => {
     const book = aBook({ bookId: 'b1', name: 'The Rain Café', shortDescription: long });
     await mountScreen(app.store, () => createElement(QuizPlanBookCard, { book }), [Reader.READER]);
     const description = screen.getByTestId('book_preview_description');
-    const shown = description.textContent ?? '';
+    const shown = textOf(description);
     expect(shown).toMatch(new RegExp(`\\.\\.\\. +${translate('more')}$`));
     const start = shown.slice(0, shown.indexOf('...'));
     expect(start.length).toBeLessThanOrEqual(86);
     expect(long.replace(/\s+/g, ' ').startsWith(`${start} `)).toBe(true);
     press(description);
-    expect(description.textContent).toMatch(new RegExp(`ends here\\. +${translate('less')}$`));
+    expect(textOf(description)).toMatch(new RegExp(`ends here\\. +${translate('less')}$`));
     expect(currentRoute()?.name).not.toBe(Reader.READER);
   });
 
