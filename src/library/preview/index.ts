@@ -12,4 +12,5 @@ export {
   loadPreviewRecommendations,
 } from './loadBookPreview';
 export { DEFAULT_MAX_SYMBOLS, cleanDescription, cutDescription } from './truncatedText';
+export { TruncatedDescription, type TruncatedDescriptionProps } from './TruncatedDescription';
 export { useFetchBookPreview, type BookPreviewData } from './useFetchBookPreview';

@@ -1,8 +1,12 @@
 import { attributionNavigationDecision } from '@/attribution/navigation';
 import { carouselSizesOf } from '@/discover/recommended';
 
+import { startApp, stopApps, wipeDevice } from '@/testing/store';
+
 import { onboardingBookIdOf } from '../bookReader/useOnboardingBookReader';
 import { ONBOARDING_CAROUSEL_LOOK } from '../bookSlider';
+import { selectorSelectedGenres } from '../onboardingSelectors';
+import { onboardingActions } from '../onboardingSlice';
 
 describe('the book kept for the reader', () => {
   test.each([
@@ -14,6 +18,30 @@ describe('the book kept for the reader', () => {
     ['a whole book record', '{"bookId":"b1","name":"A story"}', 'b1'],
   ])('%s opens %s', (_case, stored, expected) => {
     expect(onboardingBookIdOf(stored)).toBe(expected);
+  });
+});
+
+describe('the chosen genres', () => {
+  afterEach(async () => {
+    await stopApps();
+    wipeDevice();
+  });
+
+  test.each([
+    ['none chosen', []],
+    [
+      'two chosen',
+      [
+        { id: 'romance', name: 'Romance', targetSectionId: 's1' },
+        { id: 'drama', name: '', targetSectionId: null },
+      ],
+    ],
+  ])('%s: the selector reads the stored list as it stands', async (_case, genres) => {
+    const { store } = await startApp();
+    store.dispatch(onboardingActions.setSelectedGenres(genres));
+    expect(selectorSelectedGenres(store.getState())).toBe(
+      store.getState().onboarding.selectedGenres,
+    );
   });
 });
 

@@ -3,6 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   NavigationAnalytics,
+  PlacesGraphEventConstants,
+  QuestionsAnalyticsConstants,
   SettingsAnalyticsConstants,
   onboardingAnalytics,
 } from '@/analytics/events';
@@ -20,8 +22,8 @@ import { ToastService } from '@/ui';
 
 import { onboardingActions } from '../onboardingSlice';
 
-export const FIND_STORY_PLACE = 'Find Story';
-const SEARCH_PLACE = 'FindStory';
+export const FIND_STORY_PLACE = QuestionsAnalyticsConstants.PARAM_Q_PLACE_BOOK_MARKETING;
+const SEARCH_PLACE = PlacesGraphEventConstants.SECTION_ID_FIND_STORY;
 const MARKETING_PLACE = SettingsAnalyticsConstants.PARAM_SETTINGS_VALUE_SHORT_ONB_BOOK_MARKETING;
 
 // The tabs replace the onboarding stack only once the finished flag has rendered; the tabs

@@ -1,9 +1,10 @@
 import { analyticsHelper } from '@/analytics';
+import { ConfigsKeys } from '@/config';
 import { ANALYTICS_EVENTS } from '@/core/attributionConstants';
 import { crashlyticsUtils } from '@/errorReporting';
 
 export const DEFAULT_ONBOARDING_TAGS_SECTION_ID = '35f20e1d-2bf2-43f6-9917-737a1797f8ab';
-const CONFIG_KEY = 'sections_onboarding';
+const CONFIG_KEY = ConfigsKeys.ONBOARDING_TAGS_SECTION;
 const CONTEXT = 'useOnboardingTagsSectionIdConfig';
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { remoteConfigUtils } from '@/config';
+import { ConfigsKeys, remoteConfigUtils } from '@/config';
 import { crashlyticsUtils } from '@/errorReporting';
 import { analyticsHelper } from '@/analytics';
 import { ANALYTICS_EVENTS } from '@/core/attributionConstants';
@@ -15,7 +15,7 @@ export function useOnboardingTagsSectionIdConfig(): () => Promise<string> {
     if (!isRemoteConfigInit) return DEFAULT_ONBOARDING_TAGS_SECTION_ID;
     try {
       return onboardingTagsSectionIdOf(
-        await remoteConfigUtils.getConfigString('sections_onboarding'),
+        await remoteConfigUtils.getConfigString(ConfigsKeys.ONBOARDING_TAGS_SECTION),
       );
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
@@ -26,7 +26,7 @@ export function useOnboardingTagsSectionIdConfig(): () => Promise<string> {
       void crashlyticsUtils.logNonFatalError(error, {
         context: 'useOnboardingTagsSectionIdConfig',
         method: 'getConfig',
-        configKey: 'sections_onboarding',
+        configKey: ConfigsKeys.ONBOARDING_TAGS_SECTION,
       });
       return DEFAULT_ONBOARDING_TAGS_SECTION_ID;
     }

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Book } from '@/api';
 import { useContentNavigation } from '@/book/navigation';
 import { useTranslation } from '@/i18n';
+import { TruncatedDescription } from '@/library/preview';
 import {
   CellSizes,
   CustomImage,
@@ -15,28 +15,11 @@ import {
   useColorTheme,
 } from '@/ui';
 
-import { planActionKey, shownPercentOf, truncatedDescription } from './personalPlanWeeks';
+import { planActionKey, shownPercentOf } from './personalPlanWeeks';
 
 export const PLAN_ACCENT = '#6209D9';
 export const PERSONAL_PLAN_PLACE = 'personal_plan';
 const DESCRIPTION_LIMIT = 86;
-
-function Description({ text }: { text: string }) {
-  const { t } = useTranslation();
-  const [open, setOpen] = useState(false);
-  const cut = truncatedDescription(text, DESCRIPTION_LIMIT);
-  if (cut === null) return <CustomText text={text} type={EText.CaptionRegular} numberOfLines={0} />;
-  return (
-    <CustomText
-      type={EText.CaptionRegular}
-      numberOfLines={0}
-      onPress={() => setOpen((value) => !value)}
-      text={open ? `${text} ` : `${cut} `}
-    >
-      <CustomText type={EText.CaptionBold} text={t(open ? 'less' : 'more')} />
-    </CustomText>
-  );
-}
 
 /** One book of the plan with the reader's progress; the card, its button drawn in it, opens it. */
 export function QuizPlanBookCard({ book, testID }: { book: Book; testID?: string }) {
@@ -73,11 +56,21 @@ export function QuizPlanBookCard({ book, testID }: { book: Book; testID?: string
         <View style={styles.texts}>
           {genre ? (
             <View style={[styles.genre, { backgroundColor: theme.bgAccentSecondary }]}>
-              <CustomText text={genre} type={EText.Caption2SemiBold} color={PLAN_ACCENT} />
+              <CustomText
+                text={genre}
+                type={EText.Caption2SemiBold}
+                color={PLAN_ACCENT}
+                numberOfLines={1}
+              />
             </View>
           ) : null}
           <CustomText text={book.name ?? ''} type={EText.Headline3SemiBold} numberOfLines={2} />
-          <Description text={book.shortDescription || book.summary || ''} />
+          <TruncatedDescription
+            text={book.shortDescription || book.summary || ''}
+            maxSymbols={DESCRIPTION_LIMIT}
+            textType={EText.CaptionRegular}
+            moreLessType={EText.CaptionBold}
+          />
         </View>
       </View>
       <View style={[styles.bottom, { borderTopColor: theme.strokeDividerPrimary }]}>
@@ -103,6 +96,7 @@ export function QuizPlanBookCard({ book, testID }: { book: Book; testID?: string
             text={t(planActionKey(shown))}
             type={EText.CaptionBold}
             color="#FFFFFF"
+            numberOfLines={1}
             adjustsFontSizeToFit
             minimumFontScale={0.5}
           />

@@ -60,10 +60,3 @@ export function shownPercentOf(progress: number | null | undefined): number | nu
 
 export const planActionKey = (shown: number | null) =>
   shown !== null && shown !== 100 ? 'continueReading' : 'quizPlanRead';
-
-/** A long description is cut at the last space at or before the limit. */
-export function truncatedDescription(text: string, limit: number): string | null {
-  if (text.length <= limit) return null;
-  const cut = text.lastIndexOf(' ', limit);
-  return `${text.slice(0, cut > 0 ? cut : limit)}…`;
-}

@@ -90,7 +90,7 @@ export function ReadNow() {
             numberOfLines={2}
             addStyles={styles.title}
           />
-          <CustomText type={EText.Headline3} color="#FFFFFF">
+          <CustomText type={EText.Headline3} color="#FFFFFF" numberOfLines={1}>
             {`${t('textLikedBy')} `}
             <CustomText
               text={`${readNow.likedBy}%`}

@@ -9,6 +9,7 @@ import { useErrorToast } from '@/discover/feed';
 import { useColorTheme } from '@/ui';
 
 import { GenreSelection, chosenTagsOf, toggleGenre, useOnboardingTags } from '../genres';
+import { useDarkStatusBar } from './useDarkStatusBar';
 
 /** Sections of the chosen genres, in the order of the list; genres without one are dropped. */
 export function chosenSectionIdsOf(
@@ -28,6 +29,7 @@ export function MarketingGenreSelection() {
   const { categories, error, isLoading, refetch } = useOnboardingTags();
   const [chosen, setChosen] = useState<string[]>([]);
   useErrorToast({ error });
+  useDarkStatusBar();
 
   const onGenrePress = useCallback((tag: SectionTag) => {
     if (!tag.id) return;

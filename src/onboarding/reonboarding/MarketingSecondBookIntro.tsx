@@ -9,6 +9,7 @@ import { CustomText, EText, PressableScale, useColorTheme, FilledImageBackground
 import { ReatributionGenreItem } from './components';
 import { discountLabel } from './offerValues';
 import { useMarketingSecondBookIntro } from './useMarketingSecondBookIntro';
+import { useDarkStatusBar } from './useDarkStatusBar';
 
 const DARK_FRAME = ['#6B5A7A', '#2C2236'] as const;
 const DARK_FIELD = ['#3A2E46', '#1D1624'] as const;
@@ -24,6 +25,7 @@ export function MarketingSecondBookIntro({
   const { top, bottom } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const intro = useMarketingSecondBookIntro(skipReonboardingTracking);
+  useDarkStatusBar();
   return (
     <View
       testID="marketing-second-book-intro-screen"

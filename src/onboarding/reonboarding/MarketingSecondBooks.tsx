@@ -18,6 +18,7 @@ import { MarketingBookItem } from './components';
 import { discountLabel } from './offerValues';
 import { useFetchReatributionBooks } from './useFetchReatributionBooks';
 import { useMarketingSecondBooks } from './useMarketingSecondBooks';
+import { useDarkStatusBar } from './useDarkStatusBar';
 
 export interface MarketingSecondBooksParams {
   bookIds?: readonly string[];
@@ -42,6 +43,7 @@ export function MarketingSecondBooks({
   const { width, height } = useWindowDimensions();
   const { books } = useFetchReatributionBooks(bookIds, selectedTagsIds);
   const offer = useMarketingSecondBooks(tagAnalyticName);
+  useDarkStatusBar();
 
   const head = (
     <View>
@@ -109,6 +111,7 @@ export function MarketingSecondBooks({
           text={tagTitle || t('stories')}
           type={EText.HeadlineBold}
           numberOfLines={1}
+          maxFontSizeMultiplier={1}
           addStyles={styles.headerTitle}
         />
       </View>

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { OnboardingAnalyticsConstants } from '@/analytics/events';
+
 import {
   MarketingSecondBookBooksDiscount,
   MarketingSecondBookBooksDiscount20,
@@ -56,5 +58,9 @@ export function showCountOfPercent(percent: number): number {
 export const discountLabel = (percent: number) => `-${percent}%`;
 
 /** Analytics names of the quick genres by their position, whatever the tags configured. */
-export const QUICK_GENRE_NAMES = ['mafia', 'werewolf', 'billionaire'] as const;
+export const QUICK_GENRE_NAMES: readonly string[] = [
+  OnboardingAnalyticsConstants.PARAM_ONBOARDING_ACTION_MAFIA,
+  OnboardingAnalyticsConstants.PARAM_ONBOARDING_ACTION_WEREWOLF,
+  OnboardingAnalyticsConstants.PARAM_ONBOARDING_ACTION_BILLIONARIE,
+];
 export const quickGenreNameAt = (position: number): string => QUICK_GENRE_NAMES[position] ?? '';

@@ -1,6 +1,7 @@
 import { analyticsHelper } from '@/analytics';
 import {
   AnalyticEvents,
+  AnalyticEventsValues,
   onboardingAnalytics,
   OnboardingAnalyticsConstants as O,
 } from '@/analytics/events';
@@ -16,7 +17,7 @@ const CLOSE = O.PARAM_ONBOARDING_ACTION_X;
 export function logIntroShown(attempt: number): void {
   void analyticsHelper.logEvent(AnalyticEvents.SECTION_SHOWN_EVENT, {
     id: OFFER_ID,
-    type: 'PickGenres',
+    type: AnalyticEventsValues.TYPE_MARKETING_SECOND_BOOK_INTRO,
     attempt,
     value: QUICK_GENRE_NAMES.join(' / '),
   });
@@ -29,7 +30,7 @@ export function logIntroShown(attempt: number): void {
 export function logBooksShown(tagAnalyticName: string | undefined): void {
   void analyticsHelper.logEvent(AnalyticEvents.SECTION_SHOWN_EVENT, {
     id: OFFER_ID,
-    type: 'ChooseStories',
+    type: AnalyticEventsValues.TYPE_MARKETING_SECOND_BOOK_STORIES,
     ...(tagAnalyticName === undefined ? {} : { value: tagAnalyticName }),
   });
 }

@@ -110,13 +110,9 @@ export function useMarketingSecondBooks(tagAnalyticName: string | undefined) {
           );
         } catch (error) {
           const failure = error instanceof Error ? error : new Error(String(error));
-          void crashlyticsUtils.logNonFatalError(
-            new Error('MarketingSecondBook: Error clearing navigation stack'),
-            {
-              method: 'useMarketingSecondBooks.onChoose',
-              error: failure.message,
-              stack: failure.stack ?? '',
-            },
+          void crashlyticsUtils.logNonFatalWithText(
+            'MarketingSecondBook: Error clearing navigation stack',
+            { error: failure.message, stack: failure.stack ?? '' },
           );
         }
       });

@@ -12,7 +12,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { ArrowRightIcon, BootSplashIconImg, OnboardingBackgroundImg } from '@/assets';
-import { LangEngMap, LangIconMap, isLanguageCode, useTranslation } from '@/i18n';
+import { LangEngMap, isLanguageCode, useTranslation } from '@/i18n';
+import { LangIcon } from '@/profile/language';
 import { selectorLanguage, useAppSelector } from '@/store';
 import {
   ButtonPrimary,
@@ -92,7 +93,7 @@ export function LanguageItem({
           onPress={onLanguagePress}
           style={styles.languagePill}
         >
-          <Image source={LangIconMap[code]} style={styles.flag} />
+          <LangIcon />
           <CustomText text={LangEngMap[code]} type={EText.HeadlineMedium} addStyles={styles.grow} />
           <ArrowRightIcon color={theme.iconQuarternary} width={24} height={24} />
         </PressableScale>
@@ -293,7 +294,6 @@ const styles = StyleSheet.create({
     gap: 12,
     backgroundColor: '#F4F3FA',
   },
-  flag: { width: 28, height: 28, borderRadius: 14 },
   grow: { flex: 1 },
   under: { paddingTop: 16, alignItems: 'center' },
   fullWidth: { width: '100%' },

@@ -22,7 +22,3 @@ export {
   type BPTitleAndContentMediumBlockV2Props,
 } from './components/BPTitleAndContentMediumBlockV2';
 export { TagItem, type TagItemProps } from './components/TagItem';
-export {
-  TruncatedDescription,
-  type TruncatedDescriptionProps,
-} from './components/TruncatedDescription';

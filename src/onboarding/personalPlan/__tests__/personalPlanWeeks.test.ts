@@ -6,7 +6,6 @@ import {
   planActionKey,
   planWeeksOf,
   shownPercentOf,
-  truncatedDescription,
   type PlanPage,
 } from '../personalPlanWeeks';
 
@@ -60,15 +59,5 @@ describe('the personal plan', () => {
   ])('a progress of %p shows %p and the text %p', (progress, shown, key) => {
     expect(shownPercentOf(progress)).toBe(shown);
     expect(planActionKey(shownPercentOf(progress))).toBe(key);
-  });
-
-  test('a long description is cut at the last space at or before character 86', () => {
-    const text = `${'word '.repeat(40)}`.trim();
-    const cut = truncatedDescription(text, 86)!;
-    expect(cut.endsWith('…')).toBe(true);
-    expect(cut.length - 1).toBeLessThanOrEqual(86);
-    expect(text.startsWith(cut.slice(0, -1))).toBe(true);
-    expect(text[cut.length - 1]).toBe(' ');
-    expect(truncatedDescription('x'.repeat(86), 86)).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { createEmptyBook } from '@/api/converters/bookRecord';
 import { DEFAULT_CHAPTER_FIELDS } from '@/api/converters/chapterRecord';
 import { changeLanguage } from '@/i18n';
 import { th } from '@/i18n/locales/th';
-import { buildBookPreviewSummary } from '@/library/preview';
+import { TruncatedDescription, buildBookPreviewSummary } from '@/library/preview';
 import { appTextStyles } from '@/book/settings';
 import { selectBookState } from '@/store';
 import { act, press, render, screen, waitFor } from '@/testing';
@@ -22,7 +22,6 @@ import { BPChapterItem } from '../components/BPChapterItem';
 import { BPTitleAndContentMediumBlockV2 } from '../components/BPTitleAndContentMediumBlockV2';
 import { PreviewBottomBar } from '../components/PreviewBottomBar';
 import { PreviewTopBar } from '../components/PreviewTopBar';
-import { TruncatedDescription } from '../components/TruncatedDescription';
 import { BOOK_ID } from './previewHarness';
 
 let store: TestStore;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TruncatedDescription } from './TruncatedDescription';
+import { TruncatedDescription } from '@/library/preview';
 
 /** The book's summary on the About tab; nothing without one. */
 export function AboutTabV2({ description }: { description?: string | null }) {

@@ -6,17 +6,21 @@ import { createElement } from 'react';
 import { Modal, Reader } from '@/core/navigation';
 import { ScreenKind } from '../../../../server/catalogue';
 
+import { translate } from '@/i18n';
 import { press, screen, waitFor } from '@/testing';
 import { catalogue } from '@/testing/catalogueBackend';
+import { aBook } from '@/testing/fixtures/recordFixtures';
 import { currentRoute, mountScreen } from '@/testing/screenHarness';
 import { signedInAppEachTest } from '@/testing/signedInApp';
 
 import { QuizPlanReadyModalScreen } from '../QuizPlanReadyModalScreen';
 import { QuizPlanScreen } from '../QuizPlanScreen';
+import { QuizPlanBookCard } from '@/onboarding/personalPlan';
 
 jest.setTimeout(40_000);
 const app = signedInAppEachTest();
 const LOAD = { timeout: 15_000 };
+const textOf = (node: unknown) => (node as Element).textContent ?? '';
 
 const planScreen = catalogue.data.screens.find((entry) => entry.kind === ScreenKind.PersonalPlan);
 
@@ -33,6 +37,21 @@ describe('the personal plan', () => {
       place: 'personal_plan',
       screenType: 'personal_plan',
     });
+  });
+
+  test('a long description shows its start with More, and a tap on it shows it whole without opening the book', async () => {
+    const long = `${'A story  of rain\nand love '.repeat(8)}ends here.`;
+    const book = aBook({ bookId: 'b1', name: 'The Rain Café', shortDescription: long });
+    await mountScreen(app.store, () => createElement(QuizPlanBookCard, { book }), [Reader.READER]);
+    const description = screen.getByTestId('book_preview_description');
+    const shown = textOf(description);
+    expect(shown).toMatch(new RegExp(`\\.\\.\\. +${translate('more')}$`));
+    const start = shown.slice(0, shown.indexOf('...'));
+    expect(start.length).toBeLessThanOrEqual(86);
+    expect(long.replace(/\s+/g, ' ').startsWith(`${start} `)).toBe(true);
+    press(description);
+    expect(textOf(description)).toMatch(new RegExp(`ends here\\. +${translate('less')}$`));
+    expect(currentRoute()?.name).not.toBe(Reader.READER);
   });
 
   test('the ready modal marks itself shown, and Open My Plan opens the plan', async () => {

@@ -6,8 +6,9 @@ import { createElement } from 'react';
 import { DEFAULT_SHORT_ONBOARDING_TAGS } from '@/config';
 import { getOnboardingTagsConfig } from '@/config/remoteConfigsThunks';
 import { Onboarding } from '@/core/navigation';
+import { updateLanguage } from '@/store';
 
-import { press, screen, waitFor } from '@/testing';
+import { press, screen, waitFor, within } from '@/testing';
 import { activateRemoteConfig } from '@/testing/readerUI';
 import { currentRoute, mountScreen } from '@/testing/screenHarness';
 import { signedInAppEachTest } from '@/testing/signedInApp';
@@ -76,6 +77,20 @@ describe('the short onboarding', () => {
     books.forEach((id, index) => expect(TAGS[index]!.books).toContain(id));
     expect(app.store.getState().App.onboardingFinished).toBe(false);
   });
+
+  test.each(['tr', 'fr'] as const)(
+    'the language button shows the flag of the language in force (%s)',
+    async (code) => {
+      await app.store.dispatch(updateLanguage(code));
+      try {
+        await mountShort();
+        const button = screen.getByTestId('short_onb_language_button');
+        expect(within(button).getByTestId(`lang_icon_${code}`)).toBeTruthy();
+      } finally {
+        await app.store.dispatch(updateLanguage('en'));
+      }
+    },
+  );
 
   test('see all genres goes on to the full genre step; an empty list shows placeholders', async () => {
     await mountShort({ tags: [] });

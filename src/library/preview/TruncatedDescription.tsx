@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { DEFAULT_MAX_SYMBOLS, cutDescription } from '@/library/preview';
+import { DEFAULT_MAX_SYMBOLS, cutDescription } from './truncatedText';
 import { appTextStyles } from '@/book/settings';
 import { EText, useColorTheme, type ETextName } from '@/ui';
 
