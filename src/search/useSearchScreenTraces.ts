@@ -37,58 +37,50 @@ function tabAttributes(tab: SearchTab, index: number) {
   return { tab_name: tab.key, tab_title: tab.title, tab_slug: tab.slug, tab_index: String(index) };
 }
 
-/**
- * The search screen's traces: its load until the configuration is there, the configuration
- * fetch, and the selected tab's time on screen. Keys land when their starts finish; a stop
- * that comes first finds none and does nothing.
- */
-export function useSearchScreenTraces(
-  config: SearchConfig | null,
-  tabs: readonly SearchTab[],
-  tabIndex: number,
-) {
-  const screenKey = useRef<string | undefined>(undefined);
-  const fetchKey = useRef<string | undefined>(undefined);
-  const fetchStarting = useRef(false);
-  const tabKey = useRef<string | undefined>(undefined);
-  const shownTab = useRef<number | null>(null);
+interface TraceKeys {
+  screen: string | undefined;
+  fetch: string | undefined;
+  fetchStarting: boolean;
+  tab: string | undefined;
+  shownTab: number | null;
+}
 
-  useEffect(() => {
-    void tracesUtils
-      .startTrace(TRACE_NAMES.SEARCH_V2_SCREEN_LOAD, { screen_id: SCREEN_ID })
-      .then((key) => {
-        screenKey.current = key;
-      });
-    return () => {
-      for (const ref of [screenKey, fetchKey, tabKey]) {
-        const key = ref.current;
-        ref.current = undefined;
-        if (key) void tracesUtils.stopTrace(key, UNMOUNTED);
-      }
-    };
-  }, []);
+/**
+ * The search screen's load until the configuration is there, and the configuration fetch. Keys
+ * land when their starts finish; a stop that comes first finds none and does nothing. The
+ * configuration is looked at before the load trace starts, so a configuration already there at
+ * mount leaves the load trace running until the screen goes.
+ */
+export function useSearchScreenTraces(config: SearchConfig | null): TraceKeys {
+  const keys = useRef<TraceKeys>({
+    screen: undefined,
+    fetch: undefined,
+    fetchStarting: false,
+    tab: undefined,
+    shownTab: null,
+  }).current;
 
   useEffect(() => {
     try {
       if (!config) {
-        if (fetchKey.current || fetchStarting.current) return;
-        fetchStarting.current = true;
+        if (keys.fetch || keys.fetchStarting) return;
+        keys.fetchStarting = true;
         void tracesUtils
           .startTrace(TRACE_NAMES.SEARCH_V2_DATA_FETCH, {
             screen_id: SCREEN_ID,
             data_type: 'search_config',
           })
           .then((key) => {
-            fetchKey.current = key;
-            fetchStarting.current = false;
+            keys.fetch = key;
+            keys.fetchStarting = false;
           });
         return;
       }
-      const fetch = fetchKey.current;
-      fetchKey.current = undefined;
+      const fetch = keys.fetch;
+      keys.fetch = undefined;
       if (fetch) void tracesUtils.stopTrace(fetch, FETCH_METRICS);
-      const screen = screenKey.current;
-      screenKey.current = undefined;
+      const screen = keys.screen;
+      keys.screen = undefined;
       if (screen) void tracesUtils.stopTrace(screen, SCREEN_LOAD_METRICS);
     } catch (error) {
       reportFailure(
@@ -97,20 +89,36 @@ export function useSearchScreenTraces(
         'trackSearchV2DataLoading',
       );
     }
-  }, [config]);
+  }, [config, keys]);
 
+  useEffect(() => {
+    void tracesUtils
+      .startTrace(TRACE_NAMES.SEARCH_V2_SCREEN_LOAD, { screen_id: SCREEN_ID })
+      .then((key) => {
+        keys.screen = key;
+      });
+  }, [keys]);
+
+  return keys;
+}
+
+/**
+ * The selected tab's time on screen; its unmount also stops whichever of the screen's traces
+ * still run, after the screen's own closing work.
+ */
+export function useSearchTabTraces(keys: TraceKeys, tabs: readonly SearchTab[], tabIndex: number) {
   useEffect(() => {
     const tab = tabs[tabIndex];
     const name = tab ? getTabTraceName(tab.key) : undefined;
-    if (!tab || !name || shownTab.current === tabIndex) return;
-    const initial = shownTab.current === null;
-    shownTab.current = tabIndex;
+    if (!tab || !name || keys.shownTab === tabIndex) return;
+    const initial = keys.shownTab === null;
+    keys.shownTab = tabIndex;
     void (async () => {
       try {
-        const previous = tabKey.current;
-        tabKey.current = undefined;
+        const previous = keys.tab;
+        keys.tab = undefined;
         if (previous) await tracesUtils.stopTrace(previous, { success: 1, tab_switched: 1 });
-        tabKey.current = await tracesUtils.startTrace(name, {
+        keys.tab = await tracesUtils.startTrace(name, {
           ...tabAttributes(tab, tabIndex),
           ...(initial ? { is_initial: 'true' } : {}),
         });
@@ -129,5 +137,16 @@ export function useSearchScreenTraces(
           );
       }
     })();
-  }, [tabIndex, tabs]);
+  }, [keys, tabIndex, tabs]);
+
+  useEffect(
+    () => () => {
+      for (const name of ['screen', 'fetch', 'tab'] as const) {
+        const key = keys[name];
+        keys[name] = undefined;
+        if (key) void tracesUtils.stopTrace(key, UNMOUNTED);
+      }
+    },
+    [keys],
+  );
 }

@@ -91,6 +91,12 @@ describe('the search screen', () => {
     await mountScreen(store, () => createElement(SearchScreen), ROUTES);
     const traces = () => getPerformanceMonitor().recorded.traces;
     const named = (name: string) => traces().filter((trace) => trace.name === name);
+    // The configuration is asked for before the screen's load and its first tab are timed.
+    expect(
+      traces()
+        .map((trace) => trace.name)
+        .slice(0, 3),
+    ).toEqual(['search_v2_data_fetch', 'search_v2_screen_load', 'search_v2_tab_all_books']);
     await waitFor(() => expect(named('search_v2_screen_load')[0]?.stopCalls).toBe(1));
     expect(named('search_v2_screen_load')[0]?.metrics).toEqual(
       expect.objectContaining({ success: 1, screen_loaded: 1, config_loaded: 1 }),
