@@ -3,6 +3,7 @@
  */
 import { CommonActions, useRoute } from '@react-navigation/native';
 import { createElement } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Modal, navigationRef } from '@/core/navigation';
 import { resetAppQueryClientForTests } from '@/api/client';
@@ -19,6 +20,7 @@ import {
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
 import { activateRemoteConfig } from '@/testing/readerUI';
+import { styleValue } from '@/testing/readStyle';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
 import { sleep } from '@/testing/settle';
 import { currentRoute, mountScreen } from '@/testing/screenHarness';
@@ -204,6 +206,10 @@ function TagSearchWithParams() {
   return useRoute().params ? createElement(TagSearchScreen) : null;
 }
 
+// A phone with a notch: the status bar takes the top 47 points.
+const NOTCH = 47;
+const NOTCHED = { top: NOTCH, left: 0, right: 0, bottom: 34 };
+
 async function openTagSearch(params: Record<string, unknown>) {
   await mountScreen(store, () => createElement(TagSearchWithParams), ROUTES);
   act(() => navigationRef.dispatch(CommonActions.setParams(params)));
@@ -241,6 +247,29 @@ describe('the tag search', () => {
     const chips = [...row.querySelectorAll('[data-testid^="filter_chip_"]')];
     expect(chips[0]!.getAttribute('data-testid')).toBe(`filter_chip_${tag.id}`);
     expect(chips.filter((chip) => chip.textContent === tag.title)).toHaveLength(1);
+  });
+
+  test.each([
+    ['with the search field, the field takes over the top space', true, 0, NOTCH],
+    ['with the plain header, the body keeps it', false, NOTCH, undefined],
+  ])('%s', async (_case, withSearch, bodyTop, fieldTop) => {
+    await mountScreen(
+      store,
+      () =>
+        createElement(
+          SafeAreaInsetsContext.Provider,
+          { value: NOTCHED },
+          createElement(TagSearchWithParams),
+        ),
+      ROUTES,
+    );
+    act(() =>
+      navigationRef.dispatch(CommonActions.setParams({ withSearch, tagId: '', title: '' })),
+    );
+    await screen.findByTestId('search_empty', {}, ANSWER);
+    expect(styleValue(screen.getByTestId('tag-search-screen'), 'paddingTop')).toBe(bodyTop);
+    const field = screen.queryByTestId('tag_search_field_area');
+    expect(field && styleValue(field, 'paddingTop')).toBe(fieldTop ?? null);
   });
 
   test('a one-letter query without tags invites a search and asks nothing', async () => {
