@@ -116,6 +116,30 @@ describe('the search screen', () => {
     );
   });
 
+  test('left while the All tab is still loading, stops the screen’s own traces but not the tab’s data trace', async () => {
+    const fetch = globalThis.fetch;
+    // The All tab's sections never come, so its first load is still under way when the screen goes.
+    const held = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        String(init?.body ?? '').includes('"operationName":"GetSearchScreenSections"')
+          ? new Promise<Response>(() => undefined)
+          : fetch(input, init),
+      );
+    getPerformanceMonitor().clearRecordedForTests();
+    await mountScreen(store, () => createElement(SearchScreen), ROUTES, { openedAs: 'SEARCH_V2' });
+    const traces = () => getPerformanceMonitor().recorded.traces;
+    const dataTrace = () =>
+      traces().find((trace) => trace.attributes.data_type === 'search_sections');
+    await waitFor(() => expect(dataTrace()).toBeDefined(), ANSWER);
+    act(() => navigationRef.goBack());
+    await act(() => sleep(500));
+    held.mockRestore();
+    expect(dataTrace()?.stopCalls).toBe(0);
+    const screenTab = traces().find((trace) => trace.attributes.is_initial === 'true');
+    expect(screenTab?.metrics).toEqual(expect.objectContaining({ unmounted: 1 }));
+  });
+
   test('the All tab draws each section by its type and times its first load', async () => {
     getPerformanceMonitor().clearRecordedForTests();
     await mountScreen(store, () => createElement(SearchScreen), ROUTES);
