@@ -118,12 +118,14 @@ describe('the search screen', () => {
 
   test('left while the All tab is still loading, stops the screen’s own traces but not the tab’s data trace', async () => {
     const fetch = globalThis.fetch;
-    // The All tab's sections never come, so its first load is still under way when the screen goes.
+    // The All tab's sections are held back, so its first load is still under way when the screen
+    // goes; they are let through at the end, for the client not to keep waiting on them.
+    const release: (() => void)[] = [];
     const held = jest
       .spyOn(globalThis, 'fetch')
       .mockImplementation((input, init) =>
         String(init?.body ?? '').includes('"operationName":"GetSearchScreenSections"')
-          ? new Promise<Response>(() => undefined)
+          ? new Promise<Response>((resolve) => release.push(() => resolve(fetch(input, init))))
           : fetch(input, init),
       );
     getPerformanceMonitor().clearRecordedForTests();
@@ -138,6 +140,8 @@ describe('the search screen', () => {
     expect(dataTrace()?.stopCalls).toBe(0);
     const screenTab = traces().find((trace) => trace.attributes.is_initial === 'true');
     expect(screenTab?.metrics).toEqual(expect.objectContaining({ unmounted: 1 }));
+    release.forEach((answer) => answer());
+    await act(() => sleep(500));
   });
 
   test('the All tab draws each section by its type and times its first load', async () => {
