@@ -26,6 +26,7 @@ export {
   useSearchScreenTraces,
   useSearchTabTraces,
   type SearchTab,
+  type StopScreenTraces,
 } from './useSearchScreenTraces';
 export * from './searchBlockRules';
 export { useDebouncedValue } from './useDebouncedValue';

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { crashlyticsUtils } from '@/errorReporting';
 import { TRACE_NAMES, tracesUtils } from '@/analytics/traces';
@@ -37,13 +37,14 @@ function tabAttributes(tab: SearchTab, index: number) {
   return { tab_name: tab.key, tab_title: tab.title, tab_slug: tab.slug, tab_index: String(index) };
 }
 
-interface TraceKeys {
+interface ScreenTraceKeys {
   screen: string | undefined;
   fetch: string | undefined;
   fetchStarting: boolean;
-  tab: string | undefined;
-  shownTab: number | null;
 }
+
+/** Stops whichever of the screen's load and configuration traces still run. */
+export type StopScreenTraces = () => void;
 
 /**
  * The search screen's load until the configuration is there, and the configuration fetch. Keys
@@ -51,36 +52,34 @@ interface TraceKeys {
  * configuration is looked at before the load trace starts, so a configuration already there at
  * mount leaves the load trace running until the screen goes.
  */
-export function useSearchScreenTraces(config: SearchConfig | null): TraceKeys {
-  const keys = useRef<TraceKeys>({
+export function useSearchScreenTraces(config: SearchConfig | null): StopScreenTraces {
+  const traces = useRef<ScreenTraceKeys>({
     screen: undefined,
     fetch: undefined,
     fetchStarting: false,
-    tab: undefined,
-    shownTab: null,
-  }).current;
+  });
 
   useEffect(() => {
     try {
       if (!config) {
-        if (keys.fetch || keys.fetchStarting) return;
-        keys.fetchStarting = true;
+        if (traces.current.fetch || traces.current.fetchStarting) return;
+        traces.current.fetchStarting = true;
         void tracesUtils
           .startTrace(TRACE_NAMES.SEARCH_V2_DATA_FETCH, {
             screen_id: SCREEN_ID,
             data_type: 'search_config',
           })
           .then((key) => {
-            keys.fetch = key;
-            keys.fetchStarting = false;
+            traces.current.fetch = key;
+            traces.current.fetchStarting = false;
           });
         return;
       }
-      const fetch = keys.fetch;
-      keys.fetch = undefined;
+      const fetch = traces.current.fetch;
+      traces.current.fetch = undefined;
       if (fetch) void tracesUtils.stopTrace(fetch, FETCH_METRICS);
-      const screen = keys.screen;
-      keys.screen = undefined;
+      const screen = traces.current.screen;
+      traces.current.screen = undefined;
       if (screen) void tracesUtils.stopTrace(screen, SCREEN_LOAD_METRICS);
     } catch (error) {
       reportFailure(
@@ -89,36 +88,49 @@ export function useSearchScreenTraces(config: SearchConfig | null): TraceKeys {
         'trackSearchV2DataLoading',
       );
     }
-  }, [config, keys]);
+  }, [config]);
 
   useEffect(() => {
     void tracesUtils
       .startTrace(TRACE_NAMES.SEARCH_V2_SCREEN_LOAD, { screen_id: SCREEN_ID })
       .then((key) => {
-        keys.screen = key;
+        traces.current.screen = key;
       });
-  }, [keys]);
+  }, []);
 
-  return keys;
+  return useCallback(() => {
+    for (const name of ['screen', 'fetch'] as const) {
+      const key = traces.current[name];
+      traces.current[name] = undefined;
+      if (key) void tracesUtils.stopTrace(key, UNMOUNTED);
+    }
+  }, []);
 }
 
 /**
- * The selected tab's time on screen; its unmount also stops whichever of the screen's traces
+ * The selected tab's time on screen; its unmount stops it and whichever of the screen's traces
  * still run, after the screen's own closing work.
  */
-export function useSearchTabTraces(keys: TraceKeys, tabs: readonly SearchTab[], tabIndex: number) {
+export function useSearchTabTraces(
+  stopScreenTraces: StopScreenTraces,
+  tabs: readonly SearchTab[],
+  tabIndex: number,
+) {
+  const tabKey = useRef<string | undefined>(undefined);
+  const shownTab = useRef<number | null>(null);
+
   useEffect(() => {
     const tab = tabs[tabIndex];
     const name = tab ? getTabTraceName(tab.key) : undefined;
-    if (!tab || !name || keys.shownTab === tabIndex) return;
-    const initial = keys.shownTab === null;
-    keys.shownTab = tabIndex;
+    if (!tab || !name || shownTab.current === tabIndex) return;
+    const initial = shownTab.current === null;
+    shownTab.current = tabIndex;
     void (async () => {
       try {
-        const previous = keys.tab;
-        keys.tab = undefined;
+        const previous = tabKey.current;
+        tabKey.current = undefined;
         if (previous) await tracesUtils.stopTrace(previous, { success: 1, tab_switched: 1 });
-        keys.tab = await tracesUtils.startTrace(name, {
+        tabKey.current = await tracesUtils.startTrace(name, {
           ...tabAttributes(tab, tabIndex),
           ...(initial ? { is_initial: 'true' } : {}),
         });
@@ -137,16 +149,15 @@ export function useSearchTabTraces(keys: TraceKeys, tabs: readonly SearchTab[], 
           );
       }
     })();
-  }, [keys, tabIndex, tabs]);
+  }, [tabIndex, tabs]);
 
   useEffect(
     () => () => {
-      for (const name of ['screen', 'fetch', 'tab'] as const) {
-        const key = keys[name];
-        keys[name] = undefined;
-        if (key) void tracesUtils.stopTrace(key, UNMOUNTED);
-      }
+      stopScreenTraces();
+      const key = tabKey.current;
+      tabKey.current = undefined;
+      if (key) void tracesUtils.stopTrace(key, UNMOUNTED);
     },
-    [keys],
+    [stopScreenTraces],
   );
 }

@@ -87,7 +87,7 @@ export function SearchScreen() {
   }, [query]);
 
   const config = useSearchConfig();
-  const traces = useSearchScreenTraces(config);
+  const stopScreenTraces = useSearchScreenTraces(config);
 
   useEffect(() => {
     ScreenAnalytics.getInstance().logScreenOpenedEvent(SCREEN_NAME, {});
@@ -106,7 +106,7 @@ export function SearchScreen() {
   useEffect(() => {
     logSearchTabChangeEvent(SearchAnalytics.SECTION.ALL);
   }, [logSearchTabChangeEvent]);
-  useSearchTabTraces(traces, tabs, tabIndex);
+  useSearchTabTraces(stopScreenTraces, tabs, tabIndex);
 
   useFocusEffect(useCallback(() => () => Keyboard.dismiss(), []));
 

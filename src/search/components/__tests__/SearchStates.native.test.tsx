@@ -12,9 +12,19 @@ function pictureFileOf(testID: string): string {
 
 describe('the search states', () => {
   test.each([
-    ['the invitation to search', <EmptySearch />, 'search_empty', 'img_search_emoji.webp'],
-    ['no results', <NoResultsFound />, 'search_no_results', 'img_search_emoji.webp'],
-    ['the error', <SearchError onRetry={() => {}} />, 'search_error', 'img_thinking_emoji.webp'],
+    [
+      'the invitation to search',
+      <EmptySearch key="empty" />,
+      'search_empty',
+      'img_search_emoji.webp',
+    ],
+    ['no results', <NoResultsFound key="none" />, 'search_no_results', 'img_search_emoji.webp'],
+    [
+      'the error',
+      <SearchError key="error" onRetry={() => {}} />,
+      'search_error',
+      'img_thinking_emoji.webp',
+    ],
   ])('%s draws its face from the search pictures', (_state, element, testID, file) => {
     render(element);
     expect(pictureFileOf(testID)).toMatch(new RegExp(`src/assets/png/search/${file}$`));
