@@ -657,6 +657,16 @@ export const pictureDrawings: readonly PictureDrawing[] = [
     height: 96,
     svg: `${circle(44, 46, 38, '#FFC037')}${circle(31, 40, 4.5, '#393A46')}<path d="M28 60c6 6 16 6 22 0" stroke="#393A46" stroke-width="4.5" stroke-linecap="round" fill="none"/><circle cx="58" cy="44" r="17" fill="rgba(255,255,255,0.55)" stroke="#6209D9" stroke-width="6"/>${circle(58, 44, 5, '#393A46')}<path d="M70 57l16 16" stroke="#6209D9" stroke-width="9" stroke-linecap="round"/>`,
   },
+  {
+    // The search error's face: a wondering look, one brow raised, a hand under the chin.
+    file: 'png/search/img_thinking_emoji.webp',
+    width: 96,
+    height: 96,
+    svg: face(
+      'M36 64c6-3 14-3 22 0',
+      `<path d="M26 28l14-3" stroke="#393A46" stroke-width="4.5" stroke-linecap="round"/><path d="M56 26c4-4 10-4 14 0" stroke="#393A46" stroke-width="4.5" stroke-linecap="round" fill="none"/><path d="M30 92c-2-10 2-18 10-20l14-3c4-1 6 4 2 6l-9 3 12-1c4 0 5 5 1 6l-10 2" fill="#F5A623" stroke="#B57D04" stroke-width="3" stroke-linejoin="round"/>`,
+    ),
+  },
   // The ranked search rows' badges: a medal on two ribbon tails; the row writes the rank on its disc.
   {
     file: 'png/new_search_rankings/img_search_rankings_gold.webp',

@@ -13,6 +13,8 @@ export const ShakeHandsImg: ImageSourcePropType = require('./png/comments/ic_sha
 export const CommentGiftImg: ImageSourcePropType = require('./png/comments/ic_gift.webp');
 /** The search states' face. */
 export const SearchEmojiImg: ImageSourcePropType = require('./png/search/img_search_emoji.webp');
+/** The search error's wondering face. */
+export const ThinkingEmojiImg: ImageSourcePropType = require('./png/search/img_thinking_emoji.webp');
 /** The ranked search rows' badges: gold, silver, bronze, then purple. */
 export const NewSearchRaningsGold: ImageSourcePropType = require('./png/new_search_rankings/img_search_rankings_gold.webp');
 export const NewSearchRaningsSilver: ImageSourcePropType = require('./png/new_search_rankings/img_search_rankings_silver.webp');

@@ -34,5 +34,6 @@ export {
   NewSearchRaningsPurple,
   NewSearchRaningsSilver,
   SearchEmojiImg,
+  ThinkingEmojiImg,
   ShakeHandsImg,
 } from './commentAndSearchPictures';

@@ -21,7 +21,13 @@ export {
 export { ScreenAnalytics, SearchAnalytics, useSearchAnalytics } from './searchAnalytics';
 export { useSearchConfig } from './useSearchConfig';
 export { searchOrigin } from './searchOrigin';
-export { getTabTraceName, useSearchScreenTraces, type SearchTab } from './useSearchScreenTraces';
+export {
+  getTabTraceName,
+  useSearchScreenTraces,
+  useSearchTabTraces,
+  type SearchTab,
+  type StopScreenTraces,
+} from './useSearchScreenTraces';
 export * from './searchBlockRules';
 export { useDebouncedValue } from './useDebouncedValue';
 export { useDataLoadTrace, type DataLoadTraceOptions } from './useDataLoadTrace';

@@ -41,9 +41,3 @@ export function rankFontSize(rank: number, scale: (size: number) => number): num
 export function pageOfProgress(progress: number): number {
   return Math.floor(progress + 0.5);
 }
-
-/** A size of the ranked row: window width up to 600 over 390. */
-export function rowScale(windowWidth: number): (size: number) => number {
-  const factor = Math.min(windowWidth, 600) / 390;
-  return (size) => size * factor;
-}

@@ -17,7 +17,7 @@ export interface DataLoadTraceOptions {
 
 /**
  * Times a list's first load: started when a load is under way and no trace of this list runs,
- * stopped with the list's figures when that load ends.
+ * stopped with the list's figures when that load ends, and only then.
  */
 export function useDataLoadTrace({
   name,
@@ -55,17 +55,4 @@ export function useDataLoadTrace({
       report(error);
     }
   }, [loading, name]);
-
-  useEffect(
-    () => () => {
-      const started = running.current;
-      running.current = null;
-      if (started) {
-        void started.then((key) =>
-          key ? tracesUtils.stopTrace(key, { unmounted: 1 }) : undefined,
-        );
-      }
-    },
-    [],
-  );
 }

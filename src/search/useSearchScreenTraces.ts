@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { crashlyticsUtils } from '@/errorReporting';
 import { TRACE_NAMES, tracesUtils } from '@/analytics/traces';
@@ -37,58 +37,49 @@ function tabAttributes(tab: SearchTab, index: number) {
   return { tab_name: tab.key, tab_title: tab.title, tab_slug: tab.slug, tab_index: String(index) };
 }
 
-/**
- * The search screen's traces: its load until the configuration is there, the configuration
- * fetch, and the selected tab's time on screen. Keys land when their starts finish; a stop
- * that comes first finds none and does nothing.
- */
-export function useSearchScreenTraces(
-  config: SearchConfig | null,
-  tabs: readonly SearchTab[],
-  tabIndex: number,
-) {
-  const screenKey = useRef<string | undefined>(undefined);
-  const fetchKey = useRef<string | undefined>(undefined);
-  const fetchStarting = useRef(false);
-  const tabKey = useRef<string | undefined>(undefined);
-  const shownTab = useRef<number | null>(null);
+interface ScreenTraceKeys {
+  screen: string | undefined;
+  fetch: string | undefined;
+  fetchStarting: boolean;
+}
 
-  useEffect(() => {
-    void tracesUtils
-      .startTrace(TRACE_NAMES.SEARCH_V2_SCREEN_LOAD, { screen_id: SCREEN_ID })
-      .then((key) => {
-        screenKey.current = key;
-      });
-    return () => {
-      for (const ref of [screenKey, fetchKey, tabKey]) {
-        const key = ref.current;
-        ref.current = undefined;
-        if (key) void tracesUtils.stopTrace(key, UNMOUNTED);
-      }
-    };
-  }, []);
+/** Stops whichever of the screen's load and configuration traces still run. */
+export type StopScreenTraces = () => void;
+
+/**
+ * The search screen's load until the configuration is there, and the configuration fetch. Keys
+ * land when their starts finish; a stop that comes first finds none and does nothing. The
+ * configuration is looked at before the load trace starts, so a configuration already there at
+ * mount leaves the load trace running until the screen goes.
+ */
+export function useSearchScreenTraces(config: SearchConfig | null): StopScreenTraces {
+  const traces = useRef<ScreenTraceKeys>({
+    screen: undefined,
+    fetch: undefined,
+    fetchStarting: false,
+  });
 
   useEffect(() => {
     try {
       if (!config) {
-        if (fetchKey.current || fetchStarting.current) return;
-        fetchStarting.current = true;
+        if (traces.current.fetch || traces.current.fetchStarting) return;
+        traces.current.fetchStarting = true;
         void tracesUtils
           .startTrace(TRACE_NAMES.SEARCH_V2_DATA_FETCH, {
             screen_id: SCREEN_ID,
             data_type: 'search_config',
           })
           .then((key) => {
-            fetchKey.current = key;
-            fetchStarting.current = false;
+            traces.current.fetch = key;
+            traces.current.fetchStarting = false;
           });
         return;
       }
-      const fetch = fetchKey.current;
-      fetchKey.current = undefined;
+      const fetch = traces.current.fetch;
+      traces.current.fetch = undefined;
       if (fetch) void tracesUtils.stopTrace(fetch, FETCH_METRICS);
-      const screen = screenKey.current;
-      screenKey.current = undefined;
+      const screen = traces.current.screen;
+      traces.current.screen = undefined;
       if (screen) void tracesUtils.stopTrace(screen, SCREEN_LOAD_METRICS);
     } catch (error) {
       reportFailure(
@@ -98,6 +89,35 @@ export function useSearchScreenTraces(
       );
     }
   }, [config]);
+
+  useEffect(() => {
+    void tracesUtils
+      .startTrace(TRACE_NAMES.SEARCH_V2_SCREEN_LOAD, { screen_id: SCREEN_ID })
+      .then((key) => {
+        traces.current.screen = key;
+      });
+  }, []);
+
+  return useCallback(() => {
+    for (const name of ['screen', 'fetch'] as const) {
+      const key = traces.current[name];
+      traces.current[name] = undefined;
+      if (key) void tracesUtils.stopTrace(key, UNMOUNTED);
+    }
+  }, []);
+}
+
+/**
+ * The selected tab's time on screen; its unmount stops it and whichever of the screen's traces
+ * still run, after the screen's own closing work.
+ */
+export function useSearchTabTraces(
+  stopScreenTraces: StopScreenTraces,
+  tabs: readonly SearchTab[],
+  tabIndex: number,
+) {
+  const tabKey = useRef<string | undefined>(undefined);
+  const shownTab = useRef<number | null>(null);
 
   useEffect(() => {
     const tab = tabs[tabIndex];
@@ -130,4 +150,14 @@ export function useSearchScreenTraces(
       }
     })();
   }, [tabIndex, tabs]);
+
+  useEffect(
+    () => () => {
+      stopScreenTraces();
+      const key = tabKey.current;
+      tabKey.current = undefined;
+      if (key) void tracesUtils.stopTrace(key, UNMOUNTED);
+    },
+    [stopScreenTraces],
+  );
 }

@@ -24,7 +24,7 @@ export function suggestionsOf(data: SuggestionAnswer | undefined): SearchSuggest
     return [
       {
         id: book.bookId,
-        ...(book.coverUrl ? { image: book.coverUrl } : {}),
+        ...(book.coverUrl === null ? {} : { image: book.coverUrl }),
         title: book.name,
         type: SuggestionType.STORY,
         bookDetails: book,

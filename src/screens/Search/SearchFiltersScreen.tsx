@@ -114,7 +114,7 @@ export function SearchFiltersScreen() {
         onRightPress={reset}
         backTestID="search_filters_back"
       />
-      <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: panelHeight }]}>
+      <ScrollView style={{ marginBottom: panelHeight }} contentContainerStyle={styles.scroll}>
         {params.isAudioFilterEnabled ? (
           <View style={styles.block}>
             <CustomText type={EText.Title3ExtraBold} color={theme.textPrimary} text={t('sortBy')} />

@@ -27,6 +27,7 @@ import {
   useSearchConfig,
   useSearchScreenTraces,
   useSearchSuggestionsList,
+  useSearchTabTraces,
 } from '@/search';
 import { appActions, useAppDispatch } from '@/store';
 import { Container, CustomText, EText, useColorTheme } from '@/ui';
@@ -60,7 +61,6 @@ export function SearchScreen() {
   const { theme } = useColorTheme();
   const dispatch = useAppDispatch();
   const width = useWindowDimensions().width;
-  const config = useSearchConfig();
   const fromOnboarding = useFromOnboarding();
   const [query, setQuery] = useState('');
   const [tabIndex, setTabIndex] = useState(0);
@@ -69,8 +69,9 @@ export function SearchScreen() {
   const { recentSuggestions } = useRecentSearchSuggestions();
   const trimmed = query.trim();
   const tabs = useMemo(() => TABS.map((tab) => ({ ...tab, title: t(tab.title) })), [t]);
-  useSearchScreenTraces(config, tabs, tabIndex);
 
+  // Mount order: the query's event, the configuration, the screen's opening, the onboarding
+  // marks, then the first tab.
   useEffect(() => {
     if (trimmed.length >= 2) {
       logSearchEvent(
@@ -85,20 +86,27 @@ export function SearchScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [query]);
 
+  const config = useSearchConfig();
+  const stopScreenTraces = useSearchScreenTraces(config);
+
   useEffect(() => {
     ScreenAnalytics.getInstance().logScreenOpenedEvent(SCREEN_NAME, {});
-    logSearchTabChangeEvent(SearchAnalytics.SECTION.ALL);
     return () => {
       ScreenAnalytics.getInstance().logScreenClosedEvent(SCREEN_NAME, {});
       Keyboard.dismiss();
     };
-  }, [logSearchTabChangeEvent]);
+  }, []);
 
   useEffect(() => {
     if (!fromOnboarding) return;
     searchOrigin.markFromOnboarding();
     dispatch(appActions.setHasVisitedLastScreensOfOnboarding(true));
   }, [dispatch, fromOnboarding]);
+
+  useEffect(() => {
+    logSearchTabChangeEvent(SearchAnalytics.SECTION.ALL);
+  }, [logSearchTabChangeEvent]);
+  useSearchTabTraces(stopScreenTraces, tabs, tabIndex);
 
   useFocusEffect(useCallback(() => () => Keyboard.dismiss(), []));
 

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Modal, Navigation, registerRouteCallbacks } from '@/core/navigation';
 import { NavAnalytics } from '@/analytics/events';
@@ -46,6 +47,7 @@ export function TagSearchScreen() {
   const { t } = useTranslation();
   const params = (useRoute().params ?? {}) as TagSearchParams;
   const withSearch = params.withSearch === true;
+  const insets = useSafeAreaInsets();
   const config = useSearchConfig();
   const { logSearchEvent, logSearchTabChangeEvent } = useSearchAnalytics();
   const [searchQuery, setSearchQuery] = useState(params.searchQuery ?? '');
@@ -151,15 +153,18 @@ export function TagSearchScreen() {
 
   const selectedCount = Object.keys(selected).length;
   return (
-    <Container testID="tag-search-screen">
+    // With the search field the field takes over the body's safe-area top space.
+    <Container testID="tag-search-screen" paddingTop={withSearch ? 0 : undefined}>
       {withSearch ? (
-        <SearchHeader
-          leftIconType="arrow-left"
-          initialSearchQuery={searchQuery}
-          setSearchQuery={setSearchQuery}
-          autofocus={!params.searchQuery}
-          onClose={() => Navigation.goBack()}
-        />
+        <View style={{ paddingTop: insets.top }} testID="tag_search_field_area">
+          <SearchHeader
+            leftIconType="arrow-left"
+            initialSearchQuery={searchQuery}
+            setSearchQuery={setSearchQuery}
+            autofocus={!params.searchQuery}
+            onClose={() => Navigation.goBack()}
+          />
+        </View>
       ) : (
         <PlainHeader
           title={params.title && selectedCount === 1 ? params.title : t('stories')}

@@ -9,6 +9,7 @@ import {
   useRecentSearchSuggestions,
 } from '../recentSearches';
 import { SuggestionType, type SearchSuggestionItem } from '../searchRecords';
+import { suggestionsOf } from '../useSearchSuggestion';
 
 // Where the stored recent searches are read back: the key the app has always kept them under.
 const KEY = 'search.recentSearchSuggestions';
@@ -63,5 +64,20 @@ describe('recent searches', () => {
     expect(second.result.current.recentSuggestions.map((item) => item.id)).toEqual(['tag-1']);
     act(() => second.result.current.clearRecentSearch());
     expect(first.result.current.recentSuggestions).toEqual([]);
+  });
+});
+
+describe('a suggested story', () => {
+  test.each([
+    ['a cover link', 'https://cdn/cover.png', { image: 'https://cdn/cover.png' }],
+    ['an empty cover link', '', { image: '' }],
+    ['no cover link', null, {}],
+  ])('with %s is remembered with the image it came with', (_case, coverLink, image) => {
+    const [item] = suggestionsOf({
+      searchSuggestion: { books: [{ id: 'book-1', title: 'Moonlit', coverLink }], tags: [] },
+    });
+    addRecentSearch(item!);
+    const { bookDetails: _book, ...record } = JSON.parse(stored()!)['book-1'];
+    expect(record).toEqual({ id: 'book-1', ...image, title: 'Moonlit', type: 'story' });
   });
 });

@@ -5,8 +5,8 @@ import {
   pageOfProgress,
   rankBadgeOf,
   rankFontSize,
-  rowScale,
 } from '../searchBlockRules';
+import { scaleSizeWith, tabletScaleFor } from '@/ui/scaling/tabletScale';
 
 describe('section element ids', () => {
   test.each([
@@ -50,7 +50,7 @@ test.each([
   [600, 158, (158 * 600) / 390],
   [1024, 158, (158 * 600) / 390],
 ])('on a window %i wide a size of %i becomes %d', (width, size, scaled) => {
-  expect(rowScale(width)(size)).toBeCloseTo(scaled);
+  expect(scaleSizeWith(tabletScaleFor(width, 600))(size)).toBeCloseTo(scaled);
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Book } from '@/api';
 import { Headphones, VelloraExclusive } from '@/assets';
@@ -9,9 +9,10 @@ import {
   EText,
   getCoverImageUrlWithSize,
   useColorTheme,
+  useTabletScale,
 } from '@/ui';
 
-import { rankBadgeOf, rankFontSize, rowScale } from '../searchBlockRules';
+import { rankBadgeOf, rankFontSize } from '../searchBlockRules';
 import { RankingImage, rankNumberColour } from './rankingImages';
 
 export interface BookListItemV2Props {
@@ -21,10 +22,13 @@ export interface BookListItemV2Props {
   testID?: string;
 }
 
+const ROW_SCALE = { maxWidth: 600 };
+
 /** One book of a ranked list: a turned cover with its rank, genre, title and description. */
 export function BookListItemV2({ book, index = 0, onPress, testID }: BookListItemV2Props) {
   const { theme } = useColorTheme();
-  const s = rowScale(useWindowDimensions().width);
+  // Sizes follow the window up to 600 points wide, where tablets stay.
+  const { scaleSize: s } = useTabletScale(ROW_SCALE);
   const badge = rankBadgeOf(index);
   const rank = index + 1;
   const description = book.shortDescription || book.summary || '';

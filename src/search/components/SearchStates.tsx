@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HmmEmojiImg, SearchEmojiImg } from '@/assets';
+import { SearchEmojiImg, ThinkingEmojiImg } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { ButtonPrimary, CustomText, EText, useColorTheme } from '@/ui';
 
@@ -18,7 +18,7 @@ function StateLayout({
   testID,
   children,
 }: StateProps & {
-  picture: typeof HmmEmojiImg;
+  picture: typeof SearchEmojiImg;
   title: string;
   subtitle: string;
   testID: string;
@@ -81,7 +81,7 @@ export function SearchError({ onRetry, style }: SearchErrorProps) {
   const { t } = useTranslation();
   return (
     <StateLayout
-      picture={HmmEmojiImg}
+      picture={ThinkingEmojiImg}
       title={t('textSomethingWentWrong')}
       subtitle={t('textPleaseTryAgain')}
       style={style}

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import type { Book, ScreenSection } from '@/api';
-import { verticalScale } from '@/ui';
+import { useDeviceDimensions, verticalScale } from '@/ui';
 
 import { bookTestId, pageOfProgress } from '../searchBlockRules';
 import { PageIndicator } from './PageIndicator';
@@ -27,7 +27,7 @@ const ANIMATION = { type: 'timing', duration: 300 } as const;
 /** A carousel of one top book a page, with a dot for each. */
 export function TopBooksSection({ section, onOpenBookClick, testID }: TopBooksSectionProps) {
   // The carousel refuses a page of no width, which a window not yet laid out reports.
-  const width = Math.max(useWindowDimensions().width, 1);
+  const width = Math.max(useDeviceDimensions().deviceWidth, 1);
   const [page, setPage] = useState(0);
   const books = section.sectionContent.books?.books ?? [];
   const count = books.length;

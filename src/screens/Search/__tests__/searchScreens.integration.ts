@@ -3,6 +3,7 @@
  */
 import { CommonActions, useRoute } from '@react-navigation/native';
 import { createElement } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Modal, navigationRef } from '@/core/navigation';
 import { resetAppQueryClientForTests } from '@/api/client';
@@ -19,6 +20,7 @@ import {
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
 import { activateRemoteConfig } from '@/testing/readerUI';
+import { styleValue } from '@/testing/readStyle';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
 import { sleep } from '@/testing/settle';
 import { currentRoute, mountScreen } from '@/testing/screenHarness';
@@ -91,6 +93,12 @@ describe('the search screen', () => {
     await mountScreen(store, () => createElement(SearchScreen), ROUTES);
     const traces = () => getPerformanceMonitor().recorded.traces;
     const named = (name: string) => traces().filter((trace) => trace.name === name);
+    // The configuration is asked for before the screen's load and its first tab are timed.
+    expect(
+      traces()
+        .map((trace) => trace.name)
+        .slice(0, 3),
+    ).toEqual(['search_v2_data_fetch', 'search_v2_screen_load', 'search_v2_tab_all_books']);
     await waitFor(() => expect(named('search_v2_screen_load')[0]?.stopCalls).toBe(1));
     expect(named('search_v2_screen_load')[0]?.metrics).toEqual(
       expect.objectContaining({ success: 1, screen_loaded: 1, config_loaded: 1 }),
@@ -106,6 +114,34 @@ describe('the search screen', () => {
     expect(named('search_v2_tab_tags')[0]?.attributes).toEqual(
       expect.objectContaining({ tab_index: '3', tab_slug: 'SearchTags' }),
     );
+  });
+
+  test('left while the All tab is still loading, stops the screen’s own traces but not the tab’s data trace', async () => {
+    const fetch = globalThis.fetch;
+    // The All tab's sections are held back, so its first load is still under way when the screen
+    // goes; they are let through at the end, for the client not to keep waiting on them.
+    const release: (() => void)[] = [];
+    const held = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        String(init?.body ?? '').includes('"operationName":"GetSearchScreenSections"')
+          ? new Promise<Response>((resolve) => release.push(() => resolve(fetch(input, init))))
+          : fetch(input, init),
+      );
+    getPerformanceMonitor().clearRecordedForTests();
+    await mountScreen(store, () => createElement(SearchScreen), ROUTES, { openedAs: 'SEARCH_V2' });
+    const traces = () => getPerformanceMonitor().recorded.traces;
+    const dataTrace = () =>
+      traces().find((trace) => trace.attributes.data_type === 'search_sections');
+    await waitFor(() => expect(dataTrace()).toBeDefined(), ANSWER);
+    act(() => navigationRef.goBack());
+    await act(() => sleep(500));
+    held.mockRestore();
+    expect(dataTrace()?.stopCalls).toBe(0);
+    const screenTab = traces().find((trace) => trace.attributes.is_initial === 'true');
+    expect(screenTab?.metrics).toEqual(expect.objectContaining({ unmounted: 1 }));
+    release.forEach((answer) => answer());
+    await act(() => sleep(500));
   });
 
   test('the All tab draws each section by its type and times its first load', async () => {
@@ -198,6 +234,10 @@ function TagSearchWithParams() {
   return useRoute().params ? createElement(TagSearchScreen) : null;
 }
 
+// A phone with a notch: the status bar takes the top 47 points.
+const NOTCH = 47;
+const NOTCHED = { top: NOTCH, left: 0, right: 0, bottom: 34 };
+
 async function openTagSearch(params: Record<string, unknown>) {
   await mountScreen(store, () => createElement(TagSearchWithParams), ROUTES);
   act(() => navigationRef.dispatch(CommonActions.setParams(params)));
@@ -235,6 +275,29 @@ describe('the tag search', () => {
     const chips = [...row.querySelectorAll('[data-testid^="filter_chip_"]')];
     expect(chips[0]!.getAttribute('data-testid')).toBe(`filter_chip_${tag.id}`);
     expect(chips.filter((chip) => chip.textContent === tag.title)).toHaveLength(1);
+  });
+
+  test.each([
+    ['with the search field, the field takes over the top space', true, 0, NOTCH],
+    ['with the plain header, the body keeps it', false, NOTCH, undefined],
+  ])('%s', async (_case, withSearch, bodyTop, fieldTop) => {
+    await mountScreen(
+      store,
+      () =>
+        createElement(
+          SafeAreaInsetsContext.Provider,
+          { value: NOTCHED },
+          createElement(TagSearchWithParams),
+        ),
+      ROUTES,
+    );
+    act(() =>
+      navigationRef.dispatch(CommonActions.setParams({ withSearch, tagId: '', title: '' })),
+    );
+    await screen.findByTestId('search_empty', {}, ANSWER);
+    expect(styleValue(screen.getByTestId('tag-search-screen'), 'paddingTop')).toBe(bodyTop);
+    const field = screen.queryByTestId('tag_search_field_area');
+    expect(field && styleValue(field, 'paddingTop')).toBe(fieldTop ?? null);
   });
 
   test('a one-letter query without tags invites a search and asks nothing', async () => {
