@@ -1,4 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
-/** The tier the device-segment configuration puts this device in; the User section keeps it. */
-export const deviceTierFound = createAction<number>('remoteConfigs/deviceTierFound');
+/**
+ * The User section's action that keeps the device tier. Declared here, below the store, so
+ * the device-segment lookup can dispatch it; the section handles it and offers it as its own.
+ */
+export const setUserDeviceTypeSegment = createAction<number>('User/setUserDeviceTypeSegment');

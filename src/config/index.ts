@@ -60,7 +60,7 @@ export {
   type DeviceSegment,
   type DeviceSegmentsData,
 } from './deviceSegments';
-export { deviceTierFound } from './deviceTierActions';
+export { setUserDeviceTypeSegment } from './deviceTierActions';
 export {
   clearRemoteConfigsReducer,
   type RemoteConfigsPayloads,

@@ -11,7 +11,7 @@ import { crashlyticsUtils } from '@/errorReporting';
 import { getDeviceModel } from '@/platform/deviceModel';
 
 import { CONTENT_AB_KEY_PREFIX, ConfigsKeys } from './configsKeys';
-import { deviceTierFound } from './deviceTierActions';
+import { setUserDeviceTypeSegment } from './deviceTierActions';
 import {
   NON_PAID_STAGE_TABLE,
   type MarketingScndBookRecData,
@@ -192,10 +192,10 @@ export const getDeviceTierConfig = createAsyncThunk(
       try {
         const { brand, model } = getDeviceModel();
         const tier = deviceTierOf(data, deviceIdOf(brand, model));
-        dispatch(deviceTierFound(tier));
+        dispatch(setUserDeviceTypeSegment(tier));
         void analyticsHelper.logUserProperty(DEVICE_SEGMENT_PROPERTY, `tier-${tier}`);
       } catch {
-        dispatch(deviceTierFound(FALLBACK_DEVICE_TIER));
+        dispatch(setUserDeviceTypeSegment(FALLBACK_DEVICE_TIER));
       }
       return data as DeviceSegmentsData | null;
     }),

@@ -2,8 +2,6 @@ import { PERSIST_KEYS } from '@/platform/keyValueStore';
 import { migrateStoredPlayerSection, playerName } from '@/player';
 import { createMigrate, type MigrationManifest, type PersistConfig } from 'redux-persist';
 
-import { bookStatesName, resetBookStatesOnRestore } from '@/store/bookStates';
-import { createRestoreResetTransform } from '@/store/persistence';
 import { createSafeReduxStorage } from '@/core/storage';
 
 /** The root entry's adapter. */
@@ -40,5 +38,4 @@ export const rootPersistConfig: PersistConfig<unknown> = {
   migrate: createMigrate(rootMigrations, { debug: false }),
   storage: reduxStorage,
   blacklist: [...ROOT_EXCLUDED_SECTIONS],
-  transforms: [createRestoreResetTransform({ [bookStatesName]: resetBookStatesOnRestore })],
 };

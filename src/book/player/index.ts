@@ -1,6 +1,4 @@
 export {
-  PLAYER_CALLBACK_ACTIONS,
-  PLAYER_CALLBACK_PATHS,
   playerActions,
   playerInitialState,
   playerName,

@@ -52,18 +52,6 @@ export const playerInitialState: PlayerState = {
   playSpeed: 1,
 };
 
-/** Actions and state paths that carry functions: the store's plain-data check skips them. */
-export const PLAYER_CALLBACK_ACTIONS = Object.freeze([
-  `${playerName}/setPlayerOnTrackEnd`,
-  `${playerName}/setPlayerOnTrackBackward`,
-  `${playerName}/setPlayerControls`,
-] as const);
-export const PLAYER_CALLBACK_PATHS = Object.freeze([
-  `${playerName}.onTrackEnd`,
-  `${playerName}.onTrackBackward`,
-  `${playerName}.controls`,
-] as const);
-
 const playerSlice = createSlice({
   name: playerName,
   initialState: playerInitialState,

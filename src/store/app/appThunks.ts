@@ -14,10 +14,10 @@ export const USER_LANGUAGE_KEY = DEFAULT_KEYS.USER_LANGUAGE;
 
 type AppThunkConfig = { state: { App: AppState }; rejectValue: string };
 
-// A rejection names the cause only when a real error gives one; a thrown text or value
-// from a library is not meant for the screen, so the thunk's own text stands in.
+// A thrown text or value from a library is not meant for the screen, so the thunk's own
+// text stands in for it.
 function errorMessageOr(thrown: unknown, fallback: string): string {
-  return thrown instanceof Error && thrown.message ? thrown.message : fallback;
+  return thrown instanceof Error ? thrown.message : fallback;
 }
 
 async function reportAndWait(error: unknown, message: string, context: Record<string, unknown>) {

@@ -10,9 +10,3 @@ export const bookStatesPersistConfig: PersistConfig<BookStatesState> = {
   storage: createSafeReduxStorage('bookStates'),
   whitelist: ['bookStates'] satisfies (keyof BookStatesState)[],
 };
-
-/** A toggle cannot still be running after a restart, so its flags start clear. */
-export function resetBookStatesOnRestore(stored: unknown): unknown {
-  if (typeof stored !== 'object' || stored === null) return stored;
-  return { ...stored, isLoading: false, error: null };
-}

@@ -4,7 +4,7 @@ export {
   bookStatesName,
   bookStatesReducer,
 } from './bookStatesSlice';
-export { bookStatesPersistConfig, resetBookStatesOnRestore } from './bookStatesPersistConfig';
+export { bookStatesPersistConfig } from './bookStatesPersistConfig';
 export { selectBookState, selectBookStates } from './bookStatesSelectors';
 export {
   READ_LATER_NOT_SAVED,

@@ -24,9 +24,8 @@ export const userPersistConfig: PersistConfig<UserState> = withSafeRestore<UserS
     createSecureFieldsTransform(USER_PERSIST_KEY, {
       conversionData: conversionTokenField as SecretField<never>,
     }),
-    // A launch after a kill mid-fetch would otherwise wait on a fetch that no longer runs.
+    // A stored balance that is no count of coins would show and be spent from as one.
     createRestoreResetTransform({
-      userFetching: () => false,
       coinsBalance: (stored) => (isAcceptedBalance(stored) ? stored : 0),
     }),
   ],

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { deviceTierFound } from '@/config/deviceTierActions';
+import { setUserDeviceTypeSegment } from '@/config/deviceTierActions';
 import { crashlyticsUtils } from '@/errorReporting';
 
 import { isAcceptedBalance } from './balanceRules';
@@ -68,7 +68,6 @@ const userSlice = createSlice({
     setIsUserEligibleToReonboarding: setField('isUserEligibleToReonboarding'),
     setIsReonboardingShown: setField('isReonboardingShown'),
     setReonboardingShownThisSession: setField('reonboardingShownThisSession'),
-    /** The backend's count of showings, which the offer's discount follows. */
     setSessionCounter: setField('sessionCounter'),
     setIsSessionCounterUpdated: setField('isSessionCounterUpdated'),
     setDeclinedCommentTooltip: setField('declinedCommentTooltip'),
@@ -83,7 +82,6 @@ const userSlice = createSlice({
     setScrollOnboardingFinished: setField('scrollOnboardingFinished'),
     setReaderTimerOnboardingFinished: setField('readerTimerOnboardingFinished'),
     setIntercomUnreadMessages: setField('intercomUnreadedMessages'),
-    setUserDeviceTypeSegment: setField('userDeviceTypeSegment'),
     setPersonalPlanModalShown: setField('personalPlanModalShown'),
     incrementReaderCounter(state) {
       state.readerCounter += 1;
@@ -103,7 +101,7 @@ const userSlice = createSlice({
       .addCase(setIsRetargeting, (state, action) => {
         state.isRetargeting = action.payload;
       })
-      .addCase(deviceTierFound, (state, action) => {
+      .addCase(setUserDeviceTypeSegment, (state, action) => {
         state.userDeviceTypeSegment = action.payload;
       })
       .addCase(getUserProfile.pending, (state) => {
@@ -168,5 +166,5 @@ const userSlice = createSlice({
   },
 });
 
-export const userActions = { ...userSlice.actions, setIsRetargeting };
+export const userActions = { ...userSlice.actions, setIsRetargeting, setUserDeviceTypeSegment };
 export const userReducer = userSlice.reducer;

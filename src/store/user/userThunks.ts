@@ -45,10 +45,14 @@ export interface AttributionResult {
   retargetingCount?: number;
 }
 
-/** Texts of a failure; "when the failure is no error object" the thunk's own text stands. */
+/** An error's own message, empty or not; the thunk's own text for anything else thrown. */
 function rejectionText(error: unknown, fallback: string): string {
-  if (error instanceof Error) return error.message || fallback;
-  return fallback;
+  return error instanceof Error ? error.message : fallback;
+}
+
+/** The failure's message, the thunk's own text when it has none. */
+function messageOrFallback(error: unknown, fallback: string): string {
+  return (error instanceof Error && error.message) || fallback;
 }
 
 export const getUserProfile = createAsyncThunk<UserProfile, void, ThunkConfig>(
@@ -253,7 +257,7 @@ export const updateLastAttribution = createAsyncThunk<
         method: 'updateLastAttribution',
         context: 'Failed to update last attribution',
       });
-      return rejectWithValue(rejectionText(error, 'Failed to update last attribution'));
+      return rejectWithValue(messageOrFallback(error, 'Failed to update last attribution'));
     }
   },
 );

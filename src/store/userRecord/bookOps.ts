@@ -156,9 +156,6 @@ export function createBookOps(
   async function saveChapterToUnlock(bookId: string, timestamp: number): Promise<true> {
     if (await deps.isNoCoinsFullUnlockFlow()) return true;
     return onBook('saveChapterToUnlock', bookId, { bookId, timestamp }, async (uid) => {
-      if (typeof timestamp !== 'number' || !Number.isFinite(timestamp) || timestamp <= 0) {
-        throw new Error('timestamp must be a time in milliseconds');
-      }
       const success = await deps.library().upsertBook(bookId, { unlockChTimestamp: timestamp });
       await access.update(uid, { [bookPath(bookId, K.F_TIMESTAMP)]: timestamp });
       if (!success) throw new Error('Failed to upsert book via libraryUtils (RTDB backup saved)');
@@ -200,8 +197,6 @@ export function createBookOps(
     bookId: string,
   ): Promise<void> {
     return onBook(operation, bookId, { amount, bookId }, async (uid) => {
-      if (!isWholeCount(amount))
-        throw new Error(`${operation}: amount must be a whole number, 0 or more`);
       await entryRef(uid, bookId, key).set(amount);
     });
   }

@@ -201,7 +201,7 @@ describe('a restart of the app', () => {
       { isLoading: false, error: 'offline' },
     ],
   ])(
-    'a toggle that was %s when the process ended leaves no flag behind',
+    'a toggle that was %s when the process ended comes back with its flags as written',
     async (_case, actions, written) => {
       const first = await startApp();
       first.store.dispatch(bookStatesActions.setMaxChapter({ bookId: BOOK_ID, maxChapter: 2 }));
@@ -212,8 +212,7 @@ describe('a restart of the app', () => {
       const second = await startApp();
       expect(second.store.getState().bookStates).toMatchObject({
         bookStates: [expect.objectContaining({ bookId: BOOK_ID, maxChapter: 2 })],
-        isLoading: false,
-        error: null,
+        ...written,
       });
       await stopApp(second);
     },

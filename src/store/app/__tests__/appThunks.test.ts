@@ -56,11 +56,14 @@ describe('app/updateLanguage', () => {
     await stopApp(app);
   });
 
-  test('a thrown value that is not an error rejects with the fallback message', async () => {
+  test.each([
+    ['a thrown value that is not an error', 'nope', 'Unknown error setting language'],
+    ['an error without a message', new Error(''), ''],
+  ])('%s rejects with its own message or the fallback text', async (_case, thrown, message) => {
     const app = await startApp();
-    jest.spyOn(i18n, 'changeLanguage').mockImplementationOnce(() => Promise.reject('nope'));
+    jest.spyOn(i18n, 'changeLanguage').mockImplementationOnce(() => Promise.reject(thrown));
     const result = await app.store.dispatch(updateLanguage('it'));
-    expect(result.payload).toBe('Unknown error setting language');
+    expect(result).toMatchObject({ type: 'app/updateLanguage/rejected', payload: message });
     await stopApp(app);
   });
 

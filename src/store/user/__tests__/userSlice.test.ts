@@ -316,13 +316,17 @@ describe('the User section over a restart', () => {
     expect(section((await startApp()).store).conversionData).toBeNull();
   });
 
-  test('a launch after a kill during a profile fetch does not come back fetching', async () => {
+  test('a launch after a kill during a profile fetch comes back fetching until the next fetch settles', async () => {
+    const uid = await signIn();
     const { store: first } = await startApp();
     first.dispatch(getUserProfile.pending('request-1'));
     await flushApps();
     expect(plainUserEntry()).toContain('"userFetching":"true"');
 
-    expect(section((await startApp()).store).userFetching).toBe(false);
+    const { store: second } = await startApp();
+    expect(section(second).userFetching).toBe(true);
+    await second.dispatch(getUserProfile());
+    expect(section(second)).toMatchObject({ userFetching: false, user: { id: uid } });
   });
 
   test('a stored balance that is not a count of coins comes back as 0', async () => {

@@ -175,6 +175,23 @@ describe('profile, provider and plan thunks', () => {
     expect(store.getState().User.hasFaceBookInProviders).toBe(false);
   });
 
+  test.each([
+    ['an error without a message', new Error(''), ''],
+    ['a thrown text', 'gone', 'Failed to fetch user profile'],
+  ])(
+    'a profile read failing with %s rejects with its message or the fallback text',
+    async (_case, thrown, message) => {
+      const { store } = await signedInStore({ coins_current: 0 });
+      const database = getFirebaseDatabase();
+      const ref = jest.spyOn(database, 'ref').mockImplementationOnce(() => {
+        throw thrown;
+      });
+      const outcome = await store.dispatch(getUserProfile());
+      ref.mockRestore();
+      expect(outcome).toMatchObject({ type: 'user/getUserProfile/rejected', payload: message });
+    },
+  );
+
   test('a structured plan arrives as its JSON text', async () => {
     const { store } = await signedInStore({ personalPlan: { days: 7 } });
     await store.dispatch(fetchPersonalPlan());

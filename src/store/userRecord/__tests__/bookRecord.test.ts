@@ -150,6 +150,17 @@ describe('wait-timer ends', () => {
     expect(await entryOf(uid)).toEqual({ timestamp: END });
   });
 
+  test.each([0, 1_750_000_000])(
+    'a timer end of %p is stored as the caller gives it',
+    async (end) => {
+      const uid = await signIn();
+      const { utils, calls } = setUp();
+      await expect(utils.saveChapterToUnlock(BOOK_ID, end)).resolves.toBe(true);
+      expect(calls).toEqual([{ name: 'upsertBook', args: [BOOK_ID, { unlockChTimestamp: end }] }]);
+      expect(await entryOf(uid)).toEqual({ timestamp: end });
+    },
+  );
+
   test('when the backend says no the entry still holds the end and the call fails', async () => {
     const uid = await signIn();
     const { utils } = setUp(false);
@@ -236,13 +247,15 @@ describe('rewarded-ad counters', () => {
     });
   });
 
-  test('a counter that is not a whole number of 0 or more is refused', async () => {
+  test.each([
+    ['saveWatchedAdsPerBookCount', 'watched_ads_count', 3],
+    ['saveWatchedAdsToUnlockChapterCount', 'ads_watched_to_unlock', 1.5],
+    ['saveTotalChaptersUnlockedByAds', 'chapters_total_ad_unlocked', -1],
+  ] as const)('%s sets %s to the amount as the caller gives it (%p)', async (name, key, amount) => {
     const uid = await signIn();
     const { utils } = setUp();
-    await expect(utils.saveWatchedAdsToUnlockChapterCount(Number.NaN, BOOK_ID)).rejects.toThrow(
-      'whole number',
-    );
-    expect(await readUser(uid)).toBeNull();
+    await utils[name](amount, BOOK_ID);
+    expect(await entryOf(uid)).toEqual({ [key]: amount });
   });
 });
 
