@@ -49,11 +49,15 @@ describe('the local time step', () => {
     mountAtLocalStep();
     type Node = ReturnType<typeof screen.getByTestId>;
     // The page's elements, or the native renderer's drawn views, above a node.
-    const parentOf = (node: Node): Node | null =>
-      'parentElement' in (node as object)
-        ? ((node as unknown as HTMLElement).parentElement as unknown as Node | null)
-        : node.parent;
-    const isDrawn = (node: Node) => !('type' in (node as object)) || typeof node.type === 'string';
+    type Either = { parentElement?: Node | null; parent?: Node | null; type?: unknown };
+    const parentOf = (node: Node): Node | null => {
+      const either = node as unknown as Either;
+      return 'parentElement' in either ? (either.parentElement ?? null) : (either.parent ?? null);
+    };
+    const isDrawn = (node: Node) => {
+      const either = node as unknown as Either;
+      return !('type' in either) || typeof either.type === 'string';
+    };
     const hostAbove = (from: Node, matches: (node: Node) => boolean) => {
       let node = parentOf(from);
       while (node && (!isDrawn(node) || !matches(node))) node = parentOf(node);
