@@ -52,7 +52,6 @@ import {
 } from './rootComponentsSteps';
 import { SplashAppStartFailed } from './SplashAppStartFailed';
 import { emitRerenderApp } from './rerenderApp';
-import { useLaunchParamConfigs } from './useLaunchParamConfigs';
 
 export const USER_FB_ID_PROPERTY = 'fb_id';
 
@@ -139,7 +138,6 @@ export function RootComponents() {
     };
   }, [readWhitelist, remoteConfigReady, trackingStepDone]);
   useAppLaunchParams(LAUNCH_PARAM_ACTIONS);
-  useLaunchParamConfigs();
   useFacebookDirectDeferredLink();
   useNativeAttribution();
 

@@ -1,7 +1,5 @@
-import { crashlyticsUtils } from '@/errorReporting';
 import {
   readStoredConfig,
-  refreshReduxForChangedConfigs,
   remoteAlternativeConfigUtils,
 } from '@/config/remoteAlternativeConfigUtils';
 import { clearRemoteConfigsReducer } from '@/config/remoteConfigsSlice';
@@ -45,15 +43,14 @@ function reloadSections(dispatch: AppDispatch): void {
 // Success is told only when the store holds what the tester asked for: the write and removal
 // helpers swallow their failures, so each outcome is read back.
 async function run(
-  method: string,
   failure: string,
   operation: () => Promise<boolean>,
   success: string,
 ): Promise<ConfigOutcome> {
   try {
     return (await operation()) ? { ok: true, message: success } : { ok: false, message: failure };
-  } catch (error) {
-    void crashlyticsUtils.logNonFatalError(error, { method: `ConfigCheatsTab.${method}` });
+  } catch {
+    // The tester is told; the mirror operations report their own failures.
     return { ok: false, message: failure };
   }
 }
@@ -64,16 +61,12 @@ export function saveConfigEdit(
   text: string,
 ): Promise<ConfigOutcome> {
   return run(
-    'saveConfig',
     'Failed to update config',
-    async () => {
-      const saved = await LocalStorage.safeSaveToStorage(DEFAULT_KEYS.remoteConfig(key), text, {
-        operation: 'ConfigCheatsTab.saveConfig',
-      });
-      if (!saved || readStoredConfig(key) !== text) return false;
-      refreshReduxForChangedConfigs([key]);
+    () => {
+      remoteAlternativeConfigUtils.setMMKVConfig(key, text);
+      if (readStoredConfig(key) !== text) return Promise.resolve(false);
       reloadSections(dispatch);
-      return true;
+      return Promise.resolve(true);
     },
     'Config updated successfully',
   );
@@ -81,14 +74,12 @@ export function saveConfigEdit(
 
 export function resetConfigEdit(dispatch: AppDispatch, key: string): Promise<ConfigOutcome> {
   return run(
-    'resetConfig',
     'Failed to reset config',
     async () => {
       const removed = await LocalStorage.safeRemoveItemFromStorage(DEFAULT_KEYS.remoteConfig(key), {
         operation: 'ConfigCheatsTab.resetConfig',
       });
       if (!removed || readStoredConfig(key) !== undefined) return false;
-      refreshReduxForChangedConfigs([key]);
       reloadSections(dispatch);
       return true;
     },
@@ -98,7 +89,6 @@ export function resetConfigEdit(dispatch: AppDispatch, key: string): Promise<Con
 
 export function clearAllConfigEdits(dispatch: AppDispatch): Promise<ConfigOutcome> {
   return run(
-    'clearAllEdits',
     'Failed to clear config edits',
     async () => {
       await remoteAlternativeConfigUtils.clearAllMMKVConfigs();
@@ -112,7 +102,6 @@ export function clearAllConfigEdits(dispatch: AppDispatch): Promise<ConfigOutcom
 
 export function refreshLiveConfigs(dispatch: AppDispatch): Promise<ConfigOutcome> {
   return run(
-    'refreshFromFirebase',
     'Failed to refresh configs from Firebase',
     async () => {
       dispatch(clearRemoteConfigsReducer());

@@ -18,8 +18,6 @@ export interface LaunchParamsContext {
   setTimeSpendInApp?: (minutes: number) => void;
   /** Sets the daily streak's day count. */
   setDailyStreakCounter?: (days: number) => void;
-  /** Moves the stored install date `days` back and marks the app opened yesterday. */
-  moveInstallDate?: (days: number) => void;
   /** Puts a text on the clipboard for the tester. */
   copyUserId?: (userId: string) => void;
   copyBuildVersion?: () => void;
@@ -109,12 +107,6 @@ const EFFECTS: Readonly<Record<string, { apply: Effect }>> = Object.freeze({
   timeSpendInApp: {
     apply: ({ timeSpendInApp }, { setTimeSpendInApp }) => {
       if (timeSpendInApp !== null) setTimeSpendInApp?.(timeSpendInApp);
-      return true;
-    },
-  },
-  appOpenDay: {
-    apply: ({ appOpenDay }, { moveInstallDate }) => {
-      if (appOpenDay !== null) moveInstallDate?.(appOpenDay);
       return true;
     },
   },

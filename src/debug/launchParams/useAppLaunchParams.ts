@@ -9,6 +9,7 @@ import {
   useAppSelector,
 } from '@/store';
 import { LocalStorage } from '@/core/storage';
+import { remoteAlternativeConfigUtils } from '@/config';
 
 import { appLaunchParamsUtils } from '@/core/launchParams/appLaunchParamsUtils';
 import { applyLaunchInitialCoins, applyLaunchParams } from './applyLaunchParams';
@@ -55,20 +56,6 @@ export function useAppLaunchParams(options: AppLaunchParamsOptions = {}): void {
 
   const installAgeApplied = useRef(false);
 
-  // The grant waits for the user's token, which a restored user gets after the mount.
-  useEffect(() => {
-    try {
-      appLaunchParamsUtils.initialize();
-      applyLaunchInitialCoins(appLaunchParamsUtils.getParametersSummary(), {
-        dispatch,
-        userId: userId ?? '',
-        canWriteRecord: hasToken === true,
-      });
-    } catch {
-      // A failed run ends quietly; the next one starts over.
-    }
-  }, [dispatch, userId, hasToken]);
-
   useEffect(() => {
     try {
       appLaunchParamsUtils.initialize();
@@ -78,6 +65,25 @@ export function useAppLaunchParams(options: AppLaunchParamsOptions = {}): void {
           ? writeLaunchParamsMirror(appLaunchParamsUtils.getAllParams(), summary)
           : clearLaunchParamsMirror()
       ).catch(() => undefined);
+      if (summary.appOpenDay !== null && !installAgeApplied.current) {
+        installAgeApplied.current = true;
+        const { installDate, yesterday } = installAgeOf(summary.appOpenDay, Date.now());
+        if (installDateKey) {
+          void LocalStorage.safeSaveToStorage(installDateKey, installDate, {
+            operation: 'useAppLaunchParams.appOpenDay',
+          });
+        }
+        void LocalStorage.safeSaveToStorage(APP_OPEN_DAY_FLAG_KEY, true, {
+          operation: 'useAppLaunchParams.appOpenDay.flag',
+        });
+        if (dailyStreakBumpedDateAction) dispatch(dailyStreakBumpedDateAction(yesterday));
+        if (lastAppOpenDateAction) dispatch(lastAppOpenDateAction(yesterday));
+        // An aged install has waited long enough for the review reward: 1 ms, so no wait.
+        if (reviewTimeDelayAction) dispatch(reviewTimeDelayAction(1));
+      }
+      // The configuration is in place before the parameters that features read beside it.
+      if (summary.hasConfigOverrides) remoteAlternativeConfigUtils.initializeLaunchParamConfigs();
+      remoteAlternativeConfigUtils.restoreAllAlternativeConfigs();
       const send = <T>(make?: (value: T) => UnknownAction) =>
         make ? (value: T) => dispatch(make(value)) : undefined;
       applyLaunchParams(summary, {
@@ -87,23 +93,6 @@ export function useAppLaunchParams(options: AppLaunchParamsOptions = {}): void {
         addReadingRewardSeconds: send(readingRewardAction),
         setTimeSpendInApp: send(timeSpendInAppAction),
         setDailyStreakCounter: send(dailyStreakCounterAction),
-        moveInstallDate: (days) => {
-          if (installAgeApplied.current) return;
-          installAgeApplied.current = true;
-          const { installDate, yesterday } = installAgeOf(days, Date.now());
-          if (installDateKey) {
-            void LocalStorage.safeSaveToStorage(installDateKey, installDate, {
-              operation: 'useAppLaunchParams.appOpenDay',
-            });
-          }
-          void LocalStorage.safeSaveToStorage(APP_OPEN_DAY_FLAG_KEY, true, {
-            operation: 'useAppLaunchParams.appOpenDay.flag',
-          });
-          if (dailyStreakBumpedDateAction) dispatch(dailyStreakBumpedDateAction(yesterday));
-          if (lastAppOpenDateAction) dispatch(lastAppOpenDateAction(yesterday));
-          // An aged install has waited long enough for the review reward: 1 ms, so no wait.
-          if (reviewTimeDelayAction) dispatch(reviewTimeDelayAction(1));
-        },
         copyUserId: (id) => void saveUserIdToClipboard(id),
         copyBuildVersion: () => void saveBuildVersionToClipboard(),
       });
@@ -122,4 +111,18 @@ export function useAppLaunchParams(options: AppLaunchParamsOptions = {}): void {
     reviewTimeDelayAction,
     installDateKey,
   ]);
+
+  // The grant waits for the user's token, which a restored user gets after the mount.
+  useEffect(() => {
+    try {
+      appLaunchParamsUtils.initialize();
+      applyLaunchInitialCoins(appLaunchParamsUtils.getParametersSummary(), {
+        dispatch,
+        userId: userId ?? '',
+        canWriteRecord: hasToken === true,
+      });
+    } catch {
+      // A failed run ends quietly; the next one starts over.
+    }
+  }, [dispatch, userId, hasToken]);
 }

@@ -24,12 +24,12 @@ export function useDeepLinkListener(): void {
     const turnOn = (isLaunchLink: boolean) => {
       // Tester tools stay off in a release build (or one whose type is not known yet).
       if (!areLaunchParamsAllowed()) return;
+      void analyticsHelper.logUserProperty(OPENED_WITH_CHEATS_PROPERTY, 'true');
       dispatch(cheatsActions.setCheatsEnabled(true));
       if (isLaunchLink) {
         dispatch(cheatsActions.setIsChooseTimeFlowShown(true));
         dispatch(cheatsActions.setUseServerTimeModalVisible(true));
       }
-      void analyticsHelper.logUserProperty(OPENED_WITH_CHEATS_PROPERTY, 'true');
     };
 
     Linking.getInitialURL()

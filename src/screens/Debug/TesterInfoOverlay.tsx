@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { selectorReadingRewardUnits } from '@/rewards';
 import { selectorUserId, useAppSelector } from '@/store';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { getAppVersion, getVersionCode } from '@/core/device';
@@ -12,7 +13,7 @@ import { getAppVersion, getVersionCode } from '@/core/device';
  */
 export function TesterInfoOverlay() {
   const userId = useAppSelector(selectorUserId);
-  const readingUnits = useAppSelector((state) => state.Rewards?.readingRewardUnits ?? 0);
+  const readingUnits = useAppSelector(selectorReadingRewardUnits) ?? 0;
   const { top } = useSafeAreaInsets();
   const [build, setBuild] = useState<{ version: string; code: number } | null>(null);
   useEffect(() => {

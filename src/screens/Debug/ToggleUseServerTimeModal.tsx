@@ -109,17 +109,19 @@ export function ToggleUseServerTimeModal({ onAppStart }: ToggleUseServerTimeModa
             ) : (
               <>
                 <CustomText type="LargeTitle2Bold" text="Set local time" addStyles={styles.title} />
-                <View style={styles.fieldRow}>
-                  {field(FIELDS[0]!)}
-                  {separator('.')}
-                  {field(FIELDS[1]!)}
-                  {separator('.')}
-                  {field(FIELDS[2]!)}
-                </View>
-                <View style={[styles.fieldRow, styles.lastFieldRow]}>
-                  {field(FIELDS[3]!)}
-                  {separator(':')}
-                  {field(FIELDS[4]!)}
+                <View style={styles.fieldRows}>
+                  <View style={styles.fieldRow}>
+                    {field(FIELDS[0]!)}
+                    {separator('.')}
+                    {field(FIELDS[1]!)}
+                    {separator('.')}
+                    {field(FIELDS[2]!)}
+                  </View>
+                  <View style={styles.fieldRow}>
+                    {field(FIELDS[3]!)}
+                    {separator(':')}
+                    {field(FIELDS[4]!)}
+                  </View>
                 </View>
                 <CustomText
                   type="CaptionMedium"
@@ -150,14 +152,8 @@ const styles = StyleSheet.create({
     gap: horizontalScale(8),
   },
   title: { textAlign: 'center', marginBottom: verticalScale(24) },
-  fieldRow: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-    gap: 10,
-    marginBottom: 10,
-  },
-  lastFieldRow: { marginBottom: verticalScale(20) },
+  fieldRows: { alignItems: 'center', gap: 10, marginBottom: verticalScale(20) },
+  fieldRow: { flexDirection: 'row', alignItems: 'flex-end' },
   field: { borderRadius: 6, paddingHorizontal: 4 },
   fieldText: { textAlign: 'center', minWidth: 0 },
   hint: { marginBottom: verticalScale(15) },

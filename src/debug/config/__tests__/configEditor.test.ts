@@ -3,7 +3,9 @@ import {
   resetFirebaseRemoteConfigForTests,
   setRemoteConfigValuesForTests,
 } from '@/platform/firebaseRemoteConfig';
+import { setConfigRefresher } from '@/config/remoteAlternativeConfigUtils';
 import { LocalStorage, storage } from '@/core/storage';
+import { clearRecordedReports, reportsAt, reportsOf } from '@/testing/reports';
 import { settle } from '@/testing/settle';
 import { startApp, stopApps, wipeDevice, type TestApp } from '@/testing/store';
 
@@ -14,6 +16,7 @@ import {
   currentValueOf,
   filterConfigItems,
   loadConfigItems,
+  refreshLiveConfigs,
   resetConfigEdit,
   saveConfigEdit,
 } from '..';
@@ -83,6 +86,52 @@ describe('the config editor', () => {
     await saveConfigEdit(app.store.dispatch, 'new_reader_on', 'true');
     await expect(clearAllConfigEdits(app.store.dispatch)).resolves.toMatchObject({ ok: true });
     expect(LocalStorage.getAllKeys().filter((key) => key.startsWith('remote_config_'))).toEqual([]);
+  });
+});
+
+describe('what the config editor asks of the configuration mirror', () => {
+  const refreshed: string[][] = [];
+  beforeEach(() => {
+    refreshed.length = 0;
+    setConfigRefresher((keys) => refreshed.push(keys));
+    clearRecordedReports();
+  });
+  afterEach(() => setConfigRefresher(null));
+
+  test('a save goes through the mirror, which takes no edit of the service-only whitelist', async () => {
+    await expect(
+      saveConfigEdit(app.store.dispatch, 'whitelisted_devices', '["tester"]'),
+    ).resolves.toEqual({ ok: false, message: 'Failed to update config' });
+    expect(LocalStorage.contains('remote_config_whitelisted_devices')).toBe(false);
+  });
+
+  test('a reset removes the entry and asks the mirror for no refresh of its own', async () => {
+    await saveConfigEdit(app.store.dispatch, 'paywall_title', 'Read on');
+    await settle();
+    refreshed.length = 0;
+    await expect(resetConfigEdit(app.store.dispatch, 'paywall_title')).resolves.toMatchObject({
+      ok: true,
+    });
+    await settle();
+    expect(refreshed).toEqual([]);
+  });
+
+  test('a failed refresh is told to the tester; the editor files no report of its own', async () => {
+    const service = getFirebaseRemoteConfig();
+    const fetch = jest
+      .spyOn(service, 'fetchAndActivate')
+      .mockRejectedValueOnce(new Error('offline'));
+    try {
+      await expect(refreshLiveConfigs(app.store.dispatch)).resolves.toEqual({
+        ok: false,
+        message: 'Failed to refresh configs from Firebase',
+      });
+    } finally {
+      fetch.mockRestore();
+    }
+    // The mirror reports the failed fetch itself.
+    expect(reportsAt('remoteAlternativeConfigUtils.fetchAndActivate')).toHaveLength(1);
+    expect(reportsOf('ConfigCheatsTab')).toEqual([]);
   });
 });
 

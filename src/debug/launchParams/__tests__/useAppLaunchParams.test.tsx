@@ -101,6 +101,27 @@ describe('a launch with parameters', () => {
     expect(state().Rewards.dailyStreakCounter).toBe(0);
   });
 
+  test('one run ages the install, then stores the configuration overrides, then applies the rest', async () => {
+    // What the install age and the configuration had become when the debug menu switched on.
+    let seenWhenEnabled: { lastAppOpenDate: unknown; storedOverride: unknown } | null = null;
+    const unsubscribe = app.store.subscribe(() => {
+      const now = state();
+      if (seenWhenEnabled === null && now.Cheats.cheatsEnabled) {
+        seenWhenEnabled = {
+          lastAppOpenDate: now.Rewards.lastAppOpenDate,
+          storedOverride: LocalStorage.getString('remote_config_new_reader_on'),
+        };
+      }
+    });
+    await launchWith({ isTester: 'true', appOpenDay: '3', c_new_reader_on: 'true' });
+    unsubscribe();
+    expect(seenWhenEnabled).toEqual({
+      lastAppOpenDate: state().Rewards.lastAppOpenDate,
+      storedOverride: 'true',
+    });
+    expect(state().Rewards.lastAppOpenDate).toEqual(expect.any(String));
+  });
+
   test('time in the app is set in minutes', async () => {
     await launchWith({ timeSpendInApp: '45' });
     expect(state().NonPaidFeature.timeSpendInApp).toBe(45);

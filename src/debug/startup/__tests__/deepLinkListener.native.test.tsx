@@ -102,3 +102,33 @@ test('a launch link whose query cannot be decoded is reported and switches nothi
   expect(cheats().isChooseTimeFlowShown).toBe(false);
   expect(openedWithCheats()).toBe('false');
 });
+
+test.each([
+  ['the launch link', 'vellora://open?action=4821', null],
+  ['a later link', null, 'vellora://open/book?action=4821'],
+])(
+  '%s records the opening with the code before the menu switches on',
+  async (_name, launchUrl, laterUrl) => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(launchUrl);
+    let propertyWhenEnabled: unknown = null;
+    const unsubscribe = app.store.subscribe(() => {
+      if (propertyWhenEnabled === null && cheats().cheatsEnabled) {
+        propertyWhenEnabled = openedWithCheats();
+      }
+    });
+    render(
+      <Provider store={app.store}>
+        <Listener />
+      </Provider>,
+    );
+    await waitFor(() => expect(openedWithCheats()).toBeDefined());
+    if (laterUrl) {
+      const calls = jest.mocked(Linking.addEventListener).mock.calls;
+      const onUrl = calls[calls.length - 1]?.[1] as (event: { url: string }) => void;
+      act(() => onUrl({ url: laterUrl }));
+    }
+    await waitFor(() => expect(cheats().cheatsEnabled).toBe(true));
+    unsubscribe();
+    expect(propertyWhenEnabled).toBe('true');
+  },
+);

@@ -12,7 +12,7 @@ import { benefitsActions, rewardsActions } from '@/rewards';
 import { ServerTimeProvider } from '@/rewards/serverTime';
 import { AppConfig } from '@/core/buildSettings';
 import { forgetServerTime, SERVER_TIME_PATH } from '@/core/serverTime';
-import { bookStatesActions, getUserBalance, userActions } from '@/store';
+import { appActions, bookStatesActions, getUserBalance, userActions } from '@/store';
 import {
   resetFirebaseRemoteConfigForTests,
   setRemoteConfigValuesForTests,
@@ -395,14 +395,28 @@ describe('the Main tab', () => {
       ]),
     );
     app.store.dispatch(bookStatesActions.setMaxChapter({ bookId: 'book-1', maxChapter: 3 }));
+    app.store.dispatch(appActions.setReqComplete(true));
     const restarted = jest.fn();
     mount(undefined, restarted);
     await openMenu();
+    // The start-up is marked undone and the old sections cleared before the guest's profile loads.
+    let whenProfileLoads: { reqComplete: boolean; selectedBook: unknown } | null = null;
+    const unsubscribe = app.store.subscribe(() => {
+      const now = app.store.getState();
+      if (whenProfileLoads === null && now.User.userFetching) {
+        whenProfileLoads = {
+          reqComplete: now.App.isReqComplete,
+          selectedBook: now.onboarding.selectedBook,
+        };
+      }
+    });
 
     press(screen.getByTestId('cheats_deleteUser_button'));
     await answerAlert(0);
 
     await waitFor(() => expect(restarted).toHaveBeenCalled());
+    unsubscribe();
+    expect(whenProfileLoads).toEqual({ reqComplete: false, selectedBook: null });
     const state = app.store.getState();
     expect(getFirebaseAuth().currentUser?.uid).not.toBe(old);
     expect(state.Rewards.dailyStreakCounter).toBe(0);

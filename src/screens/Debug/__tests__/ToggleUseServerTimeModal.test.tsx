@@ -44,4 +44,41 @@ describe('the local time step', () => {
     expect(styleValue(row, 'height')).toBe(verticalScale(37));
     expect(screen.getByTestId(`cheats_local_time_${name}`)).toBeTruthy();
   });
+
+  test('the two rows of fields stand 10 apart above a space of verticalScale(20), their items side by side without a gap', () => {
+    mountAtLocalStep();
+    type Node = ReturnType<typeof screen.getByTestId>;
+    // The page's elements, or the native renderer's drawn views, above a node.
+    type Either = { parentElement?: Node | null; parent?: Node | null; type?: unknown };
+    const parentOf = (node: Node): Node | null => {
+      const either = node as unknown as Either;
+      return 'parentElement' in either ? (either.parentElement ?? null) : (either.parent ?? null);
+    };
+    const isDrawn = (node: Node) => {
+      const either = node as unknown as Either;
+      return !('type' in either) || typeof either.type === 'string';
+    };
+    const hostAbove = (from: Node, matches: (node: Node) => boolean) => {
+      let node = parentOf(from);
+      while (node && (!isDrawn(node) || !matches(node))) node = parentOf(node);
+      if (!node) throw new Error('no such view above');
+      return node;
+    };
+    const rowOf = (name: string) =>
+      hostAbove(
+        screen.getByTestId(`cheats_local_time_${name}_row`),
+        (node) => styleValue(node, 'flexDirection') === 'row',
+      );
+    const dateRow = rowOf('day');
+    const timeRow = rowOf('hours');
+    expect(timeRow === dateRow).toBe(false);
+    for (const row of [dateRow, timeRow]) {
+      expect(styleValue(row, 'alignItems')).toBe('flex-end');
+      expect([undefined, 'normal', 0]).toContain(styleValue(row, 'gap'));
+    }
+    const rows = hostAbove(dateRow, () => true);
+    expect(hostAbove(timeRow, () => true) === rows).toBe(true);
+    expect(styleValue(rows, 'gap')).toBe(10);
+    expect(styleValue(rows, 'marginBottom')).toBe(verticalScale(20));
+  });
 });

@@ -121,7 +121,12 @@ export function ConfigCheatsTab() {
     tellOutcome(outcome);
   };
 
-  const confirmReset = (key: string) =>
+  const handleEditConfig = (item: ConfigItem) => {
+    setEditingKey(item.key);
+    setEditText(item.editedValue ? item.editedValue : item.liveValue);
+  };
+
+  const handleResetConfig = ({ key }: ConfigItem) =>
     getAlerts().alert(
       'Reset Config',
       `Reset "${key}" to its live value? This will remove your custom override.`,
@@ -230,18 +235,12 @@ export function ConfigCheatsTab() {
         <View style={styles.cardTop}>
           <CustomText type="FootnoteBold" color={theme.textPrimary} text={item.key} />
           <View style={styles.row}>
-            <CheatsModalButton
-              text="Edit"
-              onPress={() => {
-                setEditingKey(item.key);
-                setEditText(item.editedValue ? item.editedValue : item.liveValue);
-              }}
-            />
+            <CheatsModalButton text="Edit" onPress={() => handleEditConfig(item)} />
             {item.isEdited ? (
               <CheatsModalButton
                 text="Reset"
                 additionalContainerStyle={{ backgroundColor: theme.bgDanger }}
-                onPress={() => confirmReset(item.key)}
+                onPress={() => handleResetConfig(item)}
               />
             ) : null}
           </View>

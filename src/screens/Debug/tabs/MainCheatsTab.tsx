@@ -11,7 +11,7 @@ import {
 import { analyticsHelper } from '@/analytics';
 import { isAllowedHost } from '@/api/client';
 import { CoinGrantKind } from '@/api/grants';
-import { signOutDevice } from '@/accounts';
+import { AccountsRepo, clearAccountFromDevice } from '@/accounts';
 import { clearRemoteConfigsReducer } from '@/config';
 import { reloadAllRemoteConfigs } from '@/config/remoteConfigsThunks';
 import { AppConfig } from '@/core/buildSettings';
@@ -30,6 +30,8 @@ import { getClipboard } from '@/platform/clipboard';
 import {
   appActions,
   decrementUserCoins,
+  getUserBalance,
+  getUserProfile,
   incrementUserCoins,
   selectorBackEndV2Url,
   selectorIsOnboardingFinished,
@@ -166,11 +168,17 @@ export function MainCheatsTab({ onRestartApp }: MainCheatsTabProps) {
   };
 
   const handleAlertYesButtonPress = async () => {
-    if (!(await signOutDevice(dispatch))) return;
+    if ((await AccountsRepo.getInstance().logout()) === '') return;
     dispatch(appActions.setReqComplete(false));
+    // Rewards, book states, benefits and Discover, with what the backend answered the old user.
+    const cleared = clearAccountFromDevice(dispatch);
     dispatch(onboardingActions.clearOnboardingReducer());
     dispatch(clearRemoteConfigsReducer());
     void dispatch(reloadAllRemoteConfigs());
+    await cleared;
+    // A failed load does not keep the app from starting over for the new user.
+    await dispatch(getUserProfile());
+    await dispatch(getUserBalance());
     onRestartApp?.();
   };
 
