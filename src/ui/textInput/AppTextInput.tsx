@@ -14,7 +14,7 @@ export interface AppTextInputProps extends TextInputProps {
 
 /**
  * The platform field in the app's own face. A browser draws its fields in its own font unless
- * told otherwise, so every field of the app goes through here. The caller's style comes last.
+ * told otherwise, so the app's own fields go through here. The caller's style comes last.
  */
 export function AppTextInput({ textType, style, ref, ...props }: AppTextInputProps) {
   const typeStyle = useTextStyle(textType);

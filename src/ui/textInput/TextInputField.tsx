@@ -1,12 +1,11 @@
 import { useCallback, useRef, useState, type Ref } from 'react';
-import { View, StyleSheet, type TextInput } from 'react-native';
+import { View, StyleSheet, TextInput } from 'react-native';
 
 import { CloseIcon } from '@/assets';
 
 import { PressableScale } from '../buttons';
 import { horizontalScale, verticalScale } from '../scaling';
 import { useColorTheme } from '../theme';
-import { AppTextInput } from './AppTextInput';
 import { legacyFieldStyle, showsClearButton } from './legacyFieldStyle';
 import type { TextInputFieldProps } from './textInputTypes';
 
@@ -71,7 +70,8 @@ function TextInputField({
       ]}
     >
       {icon}
-      <AppTextInput
+      {/* Only the named older style sets the face: a name it lacks leaves the platform's. */}
+      <TextInput
         ref={attach}
         value={value}
         onChangeText={onChangeText}

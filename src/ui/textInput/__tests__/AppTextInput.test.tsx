@@ -2,7 +2,6 @@ import { render, screen } from '@/testing';
 import { styleValue } from '@/testing/readStyle';
 
 import { AppTextInput } from '../AppTextInput';
-import CustomTextInput from '../CustomTextInput';
 
 const face = (testID: string) => String(styleValue(screen.getByTestId(testID), 'fontFamily'));
 
@@ -18,11 +17,6 @@ describe("every field draws in the app's face, not the platform's", () => {
       'a bold style',
       <AppTextInput key="c" testID="f" textType="HeadlineBold" />,
       'AlbertSans-Bold',
-    ],
-    [
-      'the kit field without a style',
-      <CustomTextInput key="d" testID="f" sizes={{ width: 200, height: 40 }} />,
-      'AlbertSans-Regular',
     ],
   ])('%s', (_name, element, family) => {
     render(element);

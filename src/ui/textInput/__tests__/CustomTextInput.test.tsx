@@ -154,10 +154,14 @@ describe('the field', () => {
     expect(ref).toHaveBeenCalledWith(expect.objectContaining({ focus: expect.any(Function) }));
   });
 
-  test('a style name the older table lacks adds no face; the colour still applies', () => {
-    render(<Field type="NoSuchStyle" color="#0E0E16" />);
+  test.each([
+    ['a style name the older table lacks', 'NoSuchStyle'],
+    ['no style name', undefined],
+  ])('%s adds no face of the app; the colour still applies', (_name, type) => {
+    render(<Field type={type} color="#0E0E16" />);
     expect(styleValue(field(), 'color')).toBe(reportedColor('#0E0E16'));
-    expect(String(styleValue(field(), 'fontFamily') ?? '')).not.toMatch(/Satoshi/);
+    // The platform's own face: none on a phone, the browser's system stack on the web.
+    expect(String(styleValue(field(), 'fontFamily') ?? '')).not.toMatch(/AlbertSans|Satoshi/);
   });
 
   test('sets the field in the older text style it names', () => {
