@@ -543,13 +543,17 @@ describe('what a screen reader hears in Thai and in Hindi', { skip }, () => {
           await waitForChapter(page);
           await dismissTour(page, 4000);
           await showBars(page, 'reader_settings');
+          const count = Number(await page.getByTestId('comments_count').first().textContent());
+          const forms = table.commentsCount as { one: string; other: string };
+          const counted =
+            new Intl.PluralRules(language).select(count) === 'one' ? forms.one : forms.other;
           for (const [id, shown] of [
             ['reader_screen_close', say('close')],
             ['reader_content_issue', say('textReport')],
             ['share', say('textShare')],
             ['table_of_content', say('textTableOfContents')],
             ['reader_settings', say('settings')],
-            ['comments', say('textComments')],
+            ['comments', counted.replace('{{string}}', String(count))],
             ['rate_icon_reader', say('textRateStory')],
           ] as const) {
             await assertNamed(page, id, shown);

@@ -128,7 +128,14 @@ function ReaderFooterView({
         <SettingsIcon width={icon} height={icon} color={theme.textPrimary} />
       </ChromeIconButton>
       <ChromeIconButton
-        label={t('textComments')}
+        label={
+          isOffline
+            ? t('textComments')
+            : t('commentsCount', {
+                count: currentChapterCommentsCount,
+                string: currentChapterCommentsCount,
+              })
+        }
         testID="comments"
         onPress={openComments}
         disabled={!isUnlocked || isOffline}

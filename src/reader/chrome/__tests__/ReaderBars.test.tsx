@@ -261,8 +261,7 @@ describe('what a screen reader hears of the bars', () => {
         ['share', thai('textShare')],
         ['table_of_content', thai('textTableOfContents')],
         ['reader_settings', thai('settings')],
-        // The count is drawn beside the icon; the button's name stays the same for any count.
-        ['comments', thai('textComments')],
+        ['comments', '3 ความคิดเห็น'],
         ['rate_icon_reader', thai('textRateStory')],
       ] as const) {
         expect({ id, named: namedButton(name) }).toEqual({ id, named: screen.getByTestId(id) });
@@ -272,7 +271,7 @@ describe('what a screen reader hears of the bars', () => {
     }
   });
 
-  test('offline, in Thai, the comments button keeps its name', async () => {
+  test('offline, in Thai, the comments button is named without a count', async () => {
     store.dispatch(appActions.setIsOfflineSession(true));
     await changeLanguage('th');
     try {
