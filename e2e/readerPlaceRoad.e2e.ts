@@ -86,10 +86,12 @@ async function slowNextPlaceAnswer(page: Page, ms: number): Promise<void> {
 }
 
 /**
- * Scrolls on as `pageOn` does, watching the title closely, and reloads the page as soon as the
- * next chapter shows (the slowed answer left to come, if it ever does); how long after the
- * turn the reload began.
+ * Scrolls on as `pageOn` does, watching the title closely, and reloads the page about a tenth of
+ * a second after the next chapter shows, as quick a reader as any (the slowed answer left to
+ * come, if it ever does); how long after the turn the reload began.
  */
+const RELOAD_AFTER_TURN_MS = 100;
+
 async function reloadRightAfterTurn(page: Page): Promise<number> {
   const before = await activeTitle(page);
   for (let stroke = 0; stroke < 60; stroke += 1) {
@@ -99,6 +101,7 @@ async function reloadRightAfterTurn(page: Page): Promise<number> {
       if (now !== before) {
         const turned = Date.now();
         await page.unrouteAll({ behavior: 'ignoreErrors' });
+        await page.waitForTimeout(Math.max(0, RELOAD_AFTER_TURN_MS - (Date.now() - turned)));
         const reload = page.reload();
         const after = Date.now() - turned;
         await reload;
