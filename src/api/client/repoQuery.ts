@@ -24,9 +24,6 @@ function dataOf<T>(result: SentAnswer<T>): Partial<T> {
   return result.data ?? {};
 }
 
-// Repositories report each call's failure once under their own method, after their own retries.
-const REPOSITORY_SEND: RequestContext = { reportedBySender: true };
-
 /** One query through the shared client; `fetchPolicy` left out takes the client's default. */
 export async function sendQuery<T, V extends OperationVariables>(
   query: TypedDocumentNode<T, V>,
@@ -38,7 +35,7 @@ export async function sendQuery<T, V extends OperationVariables>(
     query,
     variables,
     ...(fetchPolicy ? { fetchPolicy } : {}),
-    context: { ...context, ...REPOSITORY_SEND },
+    context,
     errorPolicy: 'all',
   });
   return dataOf(result);
@@ -52,7 +49,7 @@ export async function sendMutation<T, V extends OperationVariables>(
   const result = await apolloClient.mutate({
     mutation,
     variables,
-    context: { ...context, ...REPOSITORY_SEND },
+    context,
     errorPolicy: 'all',
   });
   return dataOf(result);
