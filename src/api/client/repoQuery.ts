@@ -24,6 +24,9 @@ function dataOf<T>(result: SentAnswer<T>): Partial<T> {
   return result.data ?? {};
 }
 
+// Repositories report each call's failure once under their own method, after their own retries.
+const REPOSITORY_SEND: RequestContext = { reportedBySender: true };
+
 /** One query through the shared client; `fetchPolicy` left out takes the client's default. */
 export async function sendQuery<T, V extends OperationVariables>(
   query: TypedDocumentNode<T, V>,
@@ -35,7 +38,7 @@ export async function sendQuery<T, V extends OperationVariables>(
     query,
     variables,
     ...(fetchPolicy ? { fetchPolicy } : {}),
-    context,
+    context: { ...context, ...REPOSITORY_SEND },
     errorPolicy: 'all',
   });
   return dataOf(result);
@@ -49,7 +52,7 @@ export async function sendMutation<T, V extends OperationVariables>(
   const result = await apolloClient.mutate({
     mutation,
     variables,
-    context,
+    context: { ...context, ...REPOSITORY_SEND },
     errorPolicy: 'all',
   });
   return dataOf(result);

@@ -60,29 +60,19 @@ describe('a repository call that fails offline', () => {
       'ScreenSectionsRepo.getFreshStoriesSection',
       3,
     ],
-  ])(
-    'for %s is reported by the client, then by the repository',
-    async (_case, call, method, sends) => {
-      expect(await failureOf(call)).toBeInstanceOf(Error);
-      expect(server.stub).toHaveBeenCalledTimes(sends);
-      expect(reportedMethods()).toEqual(['apolloClient.errorLink', method]);
-    },
-  );
+  ])('for %s sends one crash report, the repository’s', async (_case, call, method, sends) => {
+    expect(await failureOf(call)).toBeInstanceOf(Error);
+    expect(server.stub).toHaveBeenCalledTimes(sends);
+    expect(reportedMethods()).toEqual([method]);
+  });
 });
 
-test('a chapter, tried four times by the repository and three by the client each, reports each try by the client and the repository, and the last failure', async () => {
+test('a chapter, tried four times by the repository and three by the client each, reports each try and the last failure, all the repository’s', async () => {
   expect(await failureOf(() => ChaptersRepo.getBookChapter(SECOND_CHAPTER_ID))).toBeInstanceOf(
     Error,
   );
   expect(server.stub).toHaveBeenCalledTimes(12);
-  const eachTry = ['apolloClient.errorLink', 'ChaptersRepo.getBookChapterWithRetry'];
-  expect(reportedMethods()).toEqual([
-    ...eachTry,
-    ...eachTry,
-    ...eachTry,
-    ...eachTry,
-    'ChaptersRepo.getBookChapterWithRetry',
-  ]);
+  expect(reportedMethods()).toEqual(Array(5).fill('ChaptersRepo.getBookChapterWithRetry'));
 });
 
 test('an operation sent outside a repository that fails offline is reported once, by the client', async () => {
