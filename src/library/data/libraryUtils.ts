@@ -3,8 +3,8 @@ import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { crashlyticsUtils } from '@/errorReporting';
 import { TRACE_NAMES, tracesUtils } from '@/analytics/traces';
 
+import { convertToBooksFromLibrary } from '@/api/converters/bookConverters';
 import {
-  convertToBooksFromLibrary,
   apolloClient,
   missing,
   required,
