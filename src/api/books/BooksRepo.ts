@@ -78,7 +78,7 @@ interface BooksNode<N> {
 }
 
 /** An answer without its list of books is a failure, unless the caller reads none as empty. */
-function valuesOf<N>(node: BooksNode<N>, absentIsEmpty = false): readonly N[] {
+function valuesOf<N>(node: { values?: readonly N[] | null }, absentIsEmpty = false): readonly N[] {
   return absentIsEmpty ? (node.values ?? []) : required(node.values, missing('values'));
 }
 
