@@ -172,7 +172,9 @@ describe('section tags', () => {
   ])(
     'of %s fail and are reported when the answer holds no list of tags',
     async (method, root, call) => {
-      server.reply(() => ({ data: { [root]: { __typename: 'Tags', values: null } } }));
+      server.reply(() => ({
+        data: { [root]: { __typename: 'Tags', values: null, pagination: null } },
+      }));
       await expect(call()).rejects.toThrow('No values data received');
       expect(reportsOf('TagsRepo').map((report) => report.method)).toEqual([`TagsRepo.${method}`]);
     },
