@@ -77,7 +77,6 @@ export {
   selectorMarketingScndBookTagsConfig,
   selectorNewMainScreenData,
   selectorNewReaderEnabled,
-  selectorNewReaderKnown,
   selectorNewTabHeadersDotsOn,
   selectorNonPaidStageConfig,
   selectorNonPaidV2On,

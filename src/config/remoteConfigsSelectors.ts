@@ -14,7 +14,6 @@ export const selectorReaderImagesEnabled = field('readerImagesEnabled');
 export const selectorProfReadEnabled = field('profReadEnabled');
 export const selectorSearchScreenConfig = field('searchScreenConfig');
 export const selectorNewReaderEnabled = field('newReaderEnabled');
-export const selectorNewReaderKnown = field('newReaderKnown');
 export const selectorNotificationConsentOnEnabled = field('notificationConsentOnEnabled');
 export const selectorNonPaidV2On = field('nonPaidV2On');
 export const selectorNonPaidStageConfig = field('nonPaidStageConfig');

@@ -60,8 +60,6 @@ export interface RemoteConfigsState extends MetadataBuilderConfigs {
   newMainScreenData: NewMainScreenData;
   searchScreenConfig: SearchScreenConfig | null;
   newReaderEnabled: boolean;
-  /** The new-reader switch has been read (or failed to be) this session. */
-  newReaderKnown: boolean;
   notificationConsentOnEnabled: boolean;
   nonPaidV2On: boolean;
   nonPaidStageConfig: NonPaidStageConfig;
@@ -90,7 +88,6 @@ export const remoteConfigsInitialState: RemoteConfigsState = {
   newMainScreenData: {},
   searchScreenConfig: null,
   newReaderEnabled: false,
-  newReaderKnown: false,
   notificationConsentOnEnabled: false,
   nonPaidV2On: false,
   nonPaidStageConfig: NON_PAID_STAGE_TABLE,
@@ -152,10 +149,7 @@ const WRITES: Record<string, (payload: unknown) => Fields> = {
     newMainScreenData: isRecord(payload) ? (payload as NewMainScreenData) : {},
   }),
   [RemoteConfigsThunkType.getSearchConfig]: into('searchScreenConfig'),
-  [RemoteConfigsThunkType.getNewReaderConfig]: (payload) => ({
-    newReaderEnabled: payload as boolean,
-    newReaderKnown: true,
-  }),
+  [RemoteConfigsThunkType.getNewReaderConfig]: into('newReaderEnabled'),
   [RemoteConfigsThunkType.getNotificationConsentOnConfig]: into('notificationConsentOnEnabled'),
   [RemoteConfigsThunkType.getNonPaidConfigs]: record,
   [RemoteConfigsThunkType.getDeviceTierConfig]: into('deviceTierConfig'),
@@ -185,13 +179,6 @@ const remoteConfigsSlice = createSlice({
     clearRemoteConfigsReducer: () => remoteConfigsInitialState,
   },
   extraReducers: (builder) => {
-    // A switch that could not be read is known to be off: the reader need not wait for it.
-    builder.addMatcher(
-      (action) => action.type === `${RemoteConfigsThunkType.getNewReaderConfig}/rejected`,
-      (state) => {
-        state.newReaderKnown = true;
-      },
-    );
     builder.addMatcher(
       (action): action is PayloadAction<unknown> => writerOf(action) !== undefined,
       (state, action) => {

@@ -73,8 +73,13 @@ export interface FetchBookBySlugOptions {
 
 /** A page of books as every books answer carries it. */
 interface BooksNode<N> {
-  values: readonly N[];
+  values: readonly N[] | null;
   pagination: DefaultPaginationResponseFragment | null;
+}
+
+/** An answer without its list of books is a failure, unless the caller reads none as empty. */
+function valuesOf<N>(node: { values?: readonly N[] | null }, absentIsEmpty = false): readonly N[] {
+  return absentIsEmpty ? (node.values ?? []) : required(node.values, missing('values'));
 }
 
 function bookIdCheck(bookId: string): string | null {
@@ -83,9 +88,13 @@ function bookIdCheck(bookId: string): string | null {
   return null;
 }
 
-function pageOf<N>(node: BooksNode<N>, convert: (values: readonly N[]) => Book[]): BookPage {
+function pageOf<N>(
+  node: BooksNode<N>,
+  convert: (values: readonly N[]) => Book[],
+  absentIsEmpty = false,
+): BookPage {
   return {
-    books: convert(node.values),
+    books: convert(valuesOf(node, absentIsEmpty)),
     pagination: node.pagination ? convertToDefaultPagination(node.pagination) : null,
   };
 }
@@ -182,7 +191,7 @@ export class BooksRepo {
         'network-only',
       );
       const section = required(data.sectionBooks, BooksRepoMessages.NO_SECTION_BOOKS);
-      const page = pageOf(section, convertToBooksFromSmallWithChapter);
+      const page = pageOf(section, convertToBooksFromSmallWithChapter, true);
       return { booksData: { id: sectionId, books: page.books }, pagination: page.pagination };
     });
   }
@@ -326,7 +335,7 @@ export class BooksRepo {
         'cache-first',
       );
       const books = required(data.books, missing('books'));
-      return { books: convertToBooksFromMedium(books.values), pagination: null };
+      return { books: convertToBooksFromMedium(valuesOf(books)), pagination: null };
     });
   }
 

@@ -13,7 +13,6 @@ import { crashlyticsUtils } from '@/errorReporting';
 import { createApolloCache } from './apolloCache';
 import { apolloMMKV } from './apolloMMKV';
 import { createAuthAndMetadataLink } from './authAndMetadataLink';
-import { resetTokenReadForTests } from './authToken';
 import { initializeBuildType, resetBuildTypeForTests } from '@/core/buildSettings/buildType';
 import { restoreAndPersistCache, stopCachePersistenceForTests } from './cachePersistence';
 import { createAPQLink } from './createAPQLink';
@@ -153,7 +152,6 @@ export function resetApolloClientForTests(): Promise<void> {
   persistedClient = null;
   building = null;
   void cache.reset();
-  resetTokenReadForTests();
   resetPersistedQueriesStateForTests();
   resetBuildTypeForTests();
   return initializeBuildType();

@@ -1,5 +1,4 @@
 import { wait } from '@/lib';
-import { getFirebaseAuth } from '@/platform/firebaseAuth';
 
 import { authTokenHolderUtils } from '../auth/authTokenHolder';
 
@@ -16,10 +15,7 @@ export function isEmptyToken(token: unknown): boolean {
 }
 
 function askHolder(attempt: number): Promise<string> {
-  if (attempt === 1) return authTokenHolderUtils.getCurrentAuthToken(false);
-  // With nobody signed in a forced call would only report the same absence again.
-  if (!getFirebaseAuth().currentUser) return Promise.resolve('');
-  return authTokenHolderUtils.getCurrentAuthToken(true);
+  return authTokenHolderUtils.getCurrentAuthToken(attempt > 1);
 }
 
 async function readToken(): Promise<string> {
@@ -39,19 +35,10 @@ function withDeadline(read: Promise<string>, ms: number): Promise<string> {
   return Promise.race([read, deadline]).finally(() => clearTimeout(timer));
 }
 
-let pending: Promise<string> | null = null;
-
 /**
- * The signed-in user's ID token, trimmed, or the empty text. Concurrent requests share one
- * read: the cached token first, then forced refreshes 300 ms apart, at most six asks in all.
+ * The signed-in user's ID token, trimmed, or the empty text. Each request runs its own read:
+ * the cached token first, then forced refreshes 300 ms apart, at most six asks in all.
  */
 export function getValidAuthTokenWithRetry(): Promise<string> {
-  pending ??= withDeadline(readToken(), TOKEN_SETTINGS.DEADLINE_MS).finally(() => {
-    pending = null;
-  });
-  return pending;
-}
-
-export function resetTokenReadForTests(): void {
-  pending = null;
+  return withDeadline(readToken(), TOKEN_SETTINGS.DEADLINE_MS);
 }

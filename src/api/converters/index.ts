@@ -25,7 +25,6 @@ export {
   convertToBookFromSmallWithChapter,
   convertToBooks,
   convertToBooksFromFull,
-  convertToBooksFromLibrary,
   convertToBooksFromMedium,
   convertToBooksFromNewReleasesLight,
   convertToBooksFromOnboardingLight,

@@ -20,6 +20,11 @@ function sectionVariables(sectionId: string, count: number, offset: number) {
   return { pagination: { count, offset }, section: { id: sectionId } };
 }
 
+/** An answer without its list of tags is missing data, never an empty list. */
+function valuesOf<N>(node: { values?: readonly N[] | null }): readonly N[] {
+  return required(node.values, missing('values'));
+}
+
 const numberOrNull = (value: unknown): number | null => (typeof value === 'number' ? value : null);
 
 /** The server's three page fields, without the type name the client adds to every object. */
@@ -56,7 +61,9 @@ export class TagsRepo {
         'cache-first',
       );
       const tags = required(data.onboardingTags, missing('onboardingTags'));
-      return { tagsData: { id: sectionId, tags: convertEach(tags.values, convertToSectionTag) } };
+      return {
+        tagsData: { id: sectionId, tags: convertEach(valuesOf(tags), convertToSectionTag) },
+      };
     });
   }
 
@@ -69,7 +76,7 @@ export class TagsRepo {
       );
       const tags = required(data.sectionTags, missing('sectionTags'));
       return {
-        tags: convertEach(tags.values, convertToSectionTag),
+        tags: convertEach(valuesOf(tags), convertToSectionTag),
         pagination: paginationOf(tags),
       };
     });
@@ -84,7 +91,7 @@ export class TagsRepo {
       );
       const tags = required(data.sectionTags, missing('sectionTags'));
       return {
-        tags: convertEach(tags.values, convertToSectionTagFromSmall),
+        tags: convertEach(valuesOf(tags), convertToSectionTagFromSmall),
         pagination: paginationOf(tags),
       };
     });
@@ -108,7 +115,7 @@ export class TagsRepo {
         'cache-first',
       );
       const answer = required(data.tags, missing('tags'));
-      return convertEach(answer.values, (node) => node).slice(0, SPECIFIC_ONBOARDING_TAGS_COUNT);
+      return convertEach(valuesOf(answer), (node) => node).slice(0, SPECIFIC_ONBOARDING_TAGS_COUNT);
     });
   }
 
@@ -120,7 +127,7 @@ export class TagsRepo {
         'network-only',
       );
       const answer = required(data.tags, missing('tags'));
-      return convertEach(answer.values, convertToSectionTagFromSmall);
+      return convertEach(valuesOf(answer), convertToSectionTagFromSmall);
     });
   }
 }

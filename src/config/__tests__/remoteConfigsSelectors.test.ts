@@ -11,7 +11,6 @@ const FIELD_OF: Record<keyof typeof selectors, keyof RemoteConfigsState> = {
   selectorProfReadEnabled: 'profReadEnabled',
   selectorSearchScreenConfig: 'searchScreenConfig',
   selectorNewReaderEnabled: 'newReaderEnabled',
-  selectorNewReaderKnown: 'newReaderKnown',
   selectorNotificationConsentOnEnabled: 'notificationConsentOnEnabled',
   selectorNonPaidV2On: 'nonPaidV2On',
   selectorNonPaidStageConfig: 'nonPaidStageConfig',

@@ -69,8 +69,7 @@ describe('all configuration thunks', () => {
     const settled = await dispatchAllConfigThunks(app.store.dispatch);
 
     expect(settled).toHaveLength(17);
-    // Only the new-reader switch records that it has been read.
-    expect(section()).toEqual({ ...remoteConfigsInitialState, newReaderKnown: true });
+    expect(section()).toEqual(remoteConfigsInitialState);
     expect(settled.filter((action) => action.type.endsWith('/rejected')).length).toBe(7);
     expect(appErrors()).toEqual([
       expect.objectContaining({
@@ -130,7 +129,6 @@ describe('all configuration thunks', () => {
     ]);
     expect(section()).toEqual({
       ...remoteConfigsInitialState,
-      newReaderKnown: true,
       ambassadorBarEnabled: true,
       rewardReviewOn: false,
       chapterFragmentsEnabled: 1,
@@ -206,14 +204,14 @@ describe('all configuration thunks', () => {
     expect(section().notificationRewardData).toEqual(stored);
   });
 
-  test('a fetch failure leaves every field at its initial value, the new-reader switch read as off', async () => {
+  test('a fetch failure leaves every field at its initial value, rejected thunks changing nothing', async () => {
     jest
       .spyOn(getFirebaseRemoteConfig(), 'fetchAndActivate')
       .mockRejectedValueOnce(new Error('offline'));
     await expect(remoteConfigUtils.fetchAndActivate()).rejects.toThrow('offline');
     app = await startApp();
     await dispatchAllConfigThunks(app.store.dispatch);
-    expect(section()).toEqual({ ...remoteConfigsInitialState, newReaderKnown: true });
+    expect(section()).toEqual(remoteConfigsInitialState);
   });
 
   test('a failed read rejects with its message and the section keeps its value', async () => {

@@ -3,8 +3,8 @@ import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { crashlyticsUtils } from '@/errorReporting';
 import { TRACE_NAMES, tracesUtils } from '@/analytics/traces';
 
+import { convertToBooksFromLibrary } from '@/api/converters/bookConverters';
 import {
-  convertToBooksFromLibrary,
   apolloClient,
   missing,
   required,
@@ -206,7 +206,8 @@ export const libraryUtils = {
       void crashlyticsUtils.logNonFatalError(error, { context: 'syncUserProgress' });
     };
     try {
-      apolloClient.mutate({ mutation: SYNC_USER_PROGRESS }).then(() => {
+      // Whatever the answer says, the sync was taken once an answer came.
+      apolloClient.mutate({ mutation: SYNC_USER_PROGRESS, errorPolicy: 'all' }).then(() => {
         if (traceKey) void tracesUtils.stopTrace(traceKey, { success: 1 });
       }, failed);
       return true;

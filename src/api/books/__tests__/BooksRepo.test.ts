@@ -364,6 +364,33 @@ describe('failures after the checks', () => {
     expect(reportedMethods()).toEqual([`BooksRepo.${method}`]);
   });
 
+  it.each([
+    ['getBooksBySectionId', 'sectionBooks', () => booksRepo.getBooksBySectionId(SECTION_ID)],
+    ['fetchBooksById', 'books', () => booksRepo.fetchBooksById([BOOK_ID])],
+    ['fetchRecommendations', 'recommendations', () => booksRepo.fetchRecommendations(undefined)],
+    [
+      'getOnboardingBooksByTagLight',
+      'onboardingSectionBooks',
+      () => booksRepo.getOnboardingBooksByTagLight([SECTION_ID]),
+    ],
+    ['searchBooksByTitlePartial', 'booksSearch', () => booksRepo.searchBooksByTitlePartial('tide')],
+    ['fetchBooksByTagId', 'booksByTag', () => booksRepo.fetchBooksByTagId(SECTION_ID)],
+  ])(
+    'an answer of %s without its list of books fails and is reported',
+    async (method, root, call) => {
+      server.reply(() => ({ data: { [root]: { ...page([]), values: null } } }));
+      await expect(call()).rejects.toThrow('No values data received');
+      expect(reportedMethods()).toEqual([`BooksRepo.${method}`]);
+    },
+  );
+
+  it('a recommendation section without its list of books is an empty section', async () => {
+    server.reply(() => ({ data: { sectionBooks: { ...page([]), values: null } } }));
+    const result = await booksRepo.getRecommendationBooksBySectionId(SECTION_ID);
+    expect(result.booksData.books).toEqual([]);
+    expect(reportedMethods()).toEqual([]);
+  });
+
   it('a failed request is reported and rethrown', async () => {
     server.reply(() => ({ status: 500, body: { message: 'down' } }));
     await expect(booksRepo.fetchBookBySlug('the-tide')).rejects.toBeTruthy();

@@ -2,7 +2,7 @@ import { getCrashReporter } from '@/platform/crashlytics';
 import { getFirebaseAuth, resetFirebaseAuthForTests } from '@/platform/firebaseAuth';
 
 import { authTokenHolderUtils } from '../../auth/authTokenHolder';
-import { getValidAuthTokenWithRetry, isEmptyToken, resetTokenReadForTests } from '../authToken';
+import { getValidAuthTokenWithRetry, isEmptyToken } from '../authToken';
 
 const HOLDER_METHOD = 'authTokenHolderUtils.getCurrentAuthToken';
 
@@ -27,7 +27,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   authTokenHolderUtils.cleanup();
   resetFirebaseAuthForTests();
-  resetTokenReadForTests();
   getCrashReporter().clearRecordedForTests();
 });
 
@@ -73,19 +72,22 @@ describe('the token a request carries', () => {
     expect(elapsed).toBeGreaterThanOrEqual(300);
   });
 
-  test('with no signed-in user is given up after five waits of 300 ms, reported once', async () => {
+  test('with no signed-in user is asked six times, five waits of 300 ms, then given up', async () => {
+    const asks = jest.spyOn(authTokenHolderUtils, 'getCurrentAuthToken');
     const { token, elapsed } = await runUntilRead(getValidAuthTokenWithRetry());
     expect(token).toBe('');
     expect(elapsed).toBeGreaterThanOrEqual(1500);
     expect(elapsed).toBeLessThan(1800);
-    expect(holderReports()).toHaveLength(1);
+    expect(asks.mock.calls).toEqual([[false], [true], [true], [true], [true], [true]]);
+    expect(holderReports()).toHaveLength(6);
+    asks.mockRestore();
   });
 
-  test('is read once for requests that wait at the same time', async () => {
+  test('is read by each request on its own when they wait at the same time', async () => {
     const reads = Promise.all([1, 2, 3, 4].map(() => getValidAuthTokenWithRetry()));
     await jest.advanceTimersByTimeAsync(2000);
     await expect(reads).resolves.toEqual(['', '', '', '']);
-    expect(holderReports()).toHaveLength(1);
+    expect(holderReports()).toHaveLength(24);
   });
 
   test('is found when the user signs in during the waits', async () => {

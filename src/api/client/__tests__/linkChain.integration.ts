@@ -98,7 +98,7 @@ describe('headers of every request', () => {
     expect(metadataValue(requests.sent[0], 'mediasource')).toBe('tiktok');
   });
 
-  test('without a signed-in user: no authorization after 1,500 ms of waits, one report', async () => {
+  test('without a signed-in user: no authorization after 1,500 ms of waits, six reports', async () => {
     await backend.auth.signOut();
     const started = Date.now();
     await expect(summary({ skipRetry: true })).rejects.toThrow();
@@ -111,7 +111,7 @@ describe('headers of every request', () => {
     const holderReports = getCrashReporter().recorded.errors.filter(
       (e) => e.attributes.method === 'authTokenHolderUtils.getCurrentAuthToken',
     );
-    expect(holderReports).toHaveLength(1);
+    expect(holderReports).toHaveLength(6);
   });
 });
 

@@ -435,7 +435,6 @@ describe('the converters entry point', () => {
         'convertToBookFromSmallWithChapter',
         'convertToBooks',
         'convertToBooksFromFull',
-        'convertToBooksFromLibrary',
         'convertToBooksFromMedium',
         'convertToBooksFromNewReleasesLight',
         'convertToBooksFromOnboardingLight',

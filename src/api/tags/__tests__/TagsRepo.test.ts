@@ -159,6 +159,27 @@ describe('section tags', () => {
     ]);
   });
 
+  it.each([
+    ['getOnboardingTags', 'onboardingTags', () => tagsRepo.getOnboardingTags(SECTION_ID)],
+    ['getSearchTags', 'sectionTags', () => tagsRepo.getSearchTags(SECTION_ID)],
+    ['getSearchTagsSmall', 'sectionTags', () => tagsRepo.getSearchTagsSmall(SECTION_ID)],
+    [
+      'getSpecificOnboardingTags',
+      'tags',
+      () => tagsRepo.getSpecificOnboardingTags([{ id: SECTION_ID }]),
+    ],
+    ['getTagsByIds', 'tags', () => tagsRepo.getTagsByIds([{ id: SECTION_ID }])],
+  ])(
+    'of %s fail and are reported when the answer holds no list of tags',
+    async (method, root, call) => {
+      server.reply(() => ({
+        data: { [root]: { __typename: 'Tags', values: null, pagination: null } },
+      }));
+      await expect(call()).rejects.toThrow('No values data received');
+      expect(reportsOf('TagsRepo').map((report) => report.method)).toEqual([`TagsRepo.${method}`]);
+    },
+  );
+
   it('fail when the answer lacks its list', async () => {
     server.reply(() => ({ data: { onboardingTags: null } }));
     await expect(tagsRepo.getOnboardingTags(SECTION_ID)).rejects.toThrow(

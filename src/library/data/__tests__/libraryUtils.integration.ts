@@ -1,4 +1,5 @@
 import { getCrashReporter } from '@/platform/crashlytics';
+import { getPerformanceMonitor, RecordingPerformanceMonitor } from '@/platform/firebasePerformance';
 import { setLocalBackendUrl } from '@/platform/localBackend';
 
 import {
@@ -8,6 +9,8 @@ import {
   watchGraphqlRequests,
   type CatalogueBackend,
 } from '@/testing/catalogueBackend';
+import { endRepoTest, startRepoTest, type Reply } from '@/testing/graphql';
+import { settle } from '@/testing/settle';
 import { apolloClient } from '@/api/client';
 import { BookPlace, LibraryDropType } from '@/api/documents';
 import { GET_LIBRARY_SUMMARY } from '@/library';
@@ -70,4 +73,37 @@ describe('library writes against the local backend', () => {
     );
     expect(reports).toHaveLength(1);
   });
+});
+
+describe('the progress sync, sent without waiting', () => {
+  test.each<[string, number, number, Reply]>([
+    ['a plain answer', 1, 0, { data: { syncUserProgress: { success: true } } }],
+    ['an answer with GraphQL errors', 1, 0, { errors: [{ message: 'Sync refused' }] }],
+    ['an HTTP failure', 0, 1, { status: 500, body: 'down' }],
+  ])(
+    'answers true, and %s stops its trace with success %p, reported %p times',
+    async (_case, success, reports, reply) => {
+      const server = await startRepoTest(() => reply);
+      const monitor = getPerformanceMonitor() as RecordingPerformanceMonitor;
+      monitor.clearRecordedForTests();
+      try {
+        await expect(libraryUtils.syncUserProgress()).resolves.toBe(true);
+        const deadline = Date.now() + 5000;
+        const stopped = () =>
+          monitor.recorded.traces.filter(
+            (trace) => trace.name === 'sync_user_progress' && trace.metrics.success !== undefined,
+          );
+        while (stopped().length === 0 && Date.now() < deadline) await settle();
+        expect(stopped()).toEqual([
+          expect.objectContaining({ metrics: expect.objectContaining({ success }) }),
+        ]);
+        const reported = getCrashReporter().recorded.errors.filter(
+          (report) => report.attributes.context === 'syncUserProgress',
+        );
+        expect(reported).toHaveLength(reports);
+      } finally {
+        endRepoTest(server);
+      }
+    },
+  );
 });
