@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { crashlyticsUtils } from '@/errorReporting';
 import { getAppsFlyer } from '@/platform/appsFlyer';
-import { selectorIsRemoteConfigInit, useAppDispatch, userActions, type RootState } from '@/store';
+import { useAppDispatch, userActions, type RootState } from '@/store';
 
 import { METHOD_NAMES } from '../attributionConstants';
 import { handleBackendAttribution } from '../dataSource';
@@ -29,7 +29,7 @@ export function useNativeAttribution(): void {
   const store = useStore<RootState>();
 
   useEffect(() => {
-    if (!selectorIsRemoteConfigInit(store.getState())) void initRemoteConfig(dispatch);
+    void initRemoteConfig(dispatch);
 
     setAttributionStore(store);
     const appsFlyer = getAppsFlyer();

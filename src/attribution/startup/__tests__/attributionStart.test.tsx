@@ -71,6 +71,29 @@ describe('the attribution start', () => {
     expect(appsflyerSpan()).toMatchObject({ status: SPAN_STATUS_CODES.OK, endCalls: 1 });
   });
 
+  test('a remount starts remote configuration again', async () => {
+    const steps = () =>
+      getFirebaseAnalytics()
+        .recorded.events.filter((e) => e.name === 'app_start_debug')
+        .map((e) => e.params?.step);
+    function Probe() {
+      useNativeAttribution();
+      return null;
+    }
+    const first = render(
+      <Provider store={app.store}>
+        <Probe />
+      </Provider>,
+    );
+    await waitFor(() => expect(steps()).toContain('remoteConfigInitCompleted'));
+    first.unmount();
+    mount(useNativeAttribution);
+    await waitFor(() =>
+      expect(steps().filter((step) => step === 'remoteConfigInitCompleted')).toHaveLength(2),
+    );
+    expect(steps().filter((step) => step === 'remoteConfigInit')).toHaveLength(2);
+  });
+
   test('a non-organic answer of the first launch records the install as not organic', async () => {
     getAppsFlyer().setConversionForTests({
       type: 'success',
