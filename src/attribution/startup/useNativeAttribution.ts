@@ -6,7 +6,7 @@ import { getAppsFlyer } from '@/platform/appsFlyer';
 import { useAppDispatch, userActions, type RootState } from '@/store';
 
 import { METHOD_NAMES } from '../attributionConstants';
-import { handleBackendAttribution } from '../dataSource';
+import { handleBackendAttribution } from '../lateAttribution';
 import { initRemoteConfig } from '../initRemoteConfig';
 import { setAttributionStore } from '../bookToast';
 import {
