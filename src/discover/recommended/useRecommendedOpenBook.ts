@@ -1,3 +1,4 @@
+import { SettingsAnalyticsConstants } from '@/analytics/events';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
@@ -49,7 +50,9 @@ export function useRecommendedOpenBook(
         place: '',
         screenType: RECOMMENDED_SCREEN_TYPE,
       });
-      void handleAdditionalAttribution('book_preview');
+      void handleAdditionalAttribution(
+        SettingsAnalyticsConstants.PARAM_SETTINGS_VALUE_BOOK_PREVIEW,
+      );
     },
     [
       beforeReading,

@@ -1,6 +1,10 @@
 import { useCallback } from 'react';
 
-import { onboardingAnalytics, OnboardingAnalyticsConstants } from '@/analytics/events';
+import {
+  onboardingAnalytics,
+  OnboardingAnalyticsConstants,
+  SettingsAnalyticsConstants,
+} from '@/analytics/events';
 import type { Book } from '@/api';
 import { useAdditionalAttribution } from '@/attribution';
 import { useAdditionalAttributionNavigation } from '@/attribution/navigation';
@@ -10,7 +14,7 @@ import { LocalStorage } from '@/core/storage';
 
 import { onboardingActions } from '../onboardingSlice';
 
-export const EXIT_PLACE = 'exit';
+export const EXIT_PLACE = SettingsAnalyticsConstants.PARAM_SETTINGS_VALUE_EXIT;
 /** Marks that this install has been through the book step, for the launch plan to read. */
 export const HAS_CLOSED_ONBOARDING_KEY = LAUNCH_PLAN_KEYS.HAS_CLOSED_ONBOARDING_KEY;
 

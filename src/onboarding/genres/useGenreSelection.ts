@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { onboardingAnalytics } from '@/analytics/events';
+import { onboardingAnalytics, SettingsAnalyticsConstants } from '@/analytics/events';
 import { TagsRepo, type SectionTag } from '@/api';
 import { useAdditionalAttribution } from '@/attribution';
 import { useAdditionalAttributionNavigation } from '@/attribution/navigation';
@@ -18,7 +18,7 @@ import {
 } from './genreChoice';
 import { startGenresContinueTrace, stopGenresContinueTrace } from './useGenresTraces';
 
-export const LOCALE_PLACE = 'locale';
+export const LOCALE_PLACE = SettingsAnalyticsConstants.PARAM_SETTINGS_VALUE_LOCALE;
 
 /** The genre step's choice and continue; `onContinued` leads on to the book step. */
 export function useGenreSelection(categories: readonly SectionTag[], onContinued: () => void) {
