@@ -5,6 +5,7 @@ import {
   NavigationAnalytics,
   SettingsAnalyticsConstants,
   onboardingAnalytics,
+  QuestionsAnalyticsConstants,
 } from '@/analytics/events';
 import type { Book } from '@/api';
 import { triggerAttributionDisplay, useAdditionalAttribution } from '@/attribution';
@@ -20,7 +21,7 @@ import { ToastService } from '@/ui';
 
 import { onboardingActions } from '../onboardingSlice';
 
-export const FIND_STORY_PLACE = 'Find Story';
+export const FIND_STORY_PLACE = QuestionsAnalyticsConstants.PARAM_Q_PLACE_BOOK_MARKETING;
 const SEARCH_PLACE = 'FindStory';
 const MARKETING_PLACE = SettingsAnalyticsConstants.PARAM_SETTINGS_VALUE_SHORT_ONB_BOOK_MARKETING;
 
