@@ -26,8 +26,7 @@ export async function initRemoteConfig(dispatch: ConfigThunkDispatch): Promise<v
     await dispatch(getContentAbTestSlugs());
     dispatch(appActions.setRemoteConfigInit(true));
     void markServiceInitEnd(STARTUP_SERVICES.REMOTE_CONFIG, true);
-    const installer = getAppInfo().installerPackageName;
-    if (installer) void analyticsHelper.logUserProperty(INSTALLER_REF_PROPERTY, installer);
+    void analyticsHelper.logUserProperty(INSTALLER_REF_PROPERTY, getAppInfo().installerPackageName);
     void crashlyticsUtils.logCustomEvent('[RemoteConfig] Init completed successfully', 'info');
     startDebug('remoteConfigInitCompleted');
   } catch (error) {

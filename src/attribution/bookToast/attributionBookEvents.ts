@@ -1,5 +1,9 @@
 import { analyticsHelper } from '@/analytics';
-import { QuestionsAnalyticsConstants, QuestionsScreenIds } from '@/analytics/events';
+import {
+  AnalyticEvents,
+  QuestionsAnalyticsConstants,
+  QuestionsScreenIds,
+} from '@/analytics/events';
 
 import { attributionBookAnalyticsUtils } from './attributionBookAnalyticsUtils';
 
@@ -10,12 +14,12 @@ const base = () => ({
 });
 
 export const ATTRIBUTION_CARD_ANSWERS = Object.freeze({
-  SKIP: 'skip',
-  START_READING: 'start reading',
+  SKIP: QuestionsAnalyticsConstants.PARAM_Q_OPTION_SKIP,
+  START_READING: QuestionsAnalyticsConstants.PARAM_Q_OPTION_START_READING,
 });
 
 export function logAttributionCardShown(): void {
-  void analyticsHelper.logEvent('question_shown', {
+  void analyticsHelper.logEvent(AnalyticEvents.EVENT_QUESTION_SHOWN, {
     ...base(),
     option: '',
     type: QuestionsAnalyticsConstants.PARAM_Q_TYPE,
@@ -23,5 +27,9 @@ export function logAttributionCardShown(): void {
 }
 
 export function logAttributionCardAnswered(value: string): void {
-  void analyticsHelper.logEvent('question_answered', { ...base(), value, amount: '' });
+  void analyticsHelper.logEvent(AnalyticEvents.EVENT_QUESTION_ANSWERED, {
+    ...base(),
+    value,
+    amount: '',
+  });
 }

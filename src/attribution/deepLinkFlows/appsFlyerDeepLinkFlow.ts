@@ -9,7 +9,7 @@ import {
   extractPhKey,
   extractPhqKey,
 } from '../links';
-import { applyMarketingAccess } from './marketingAccess';
+import { handleMarketingAccess } from './marketingAccess';
 
 export interface DeepLinkFlowServices {
   updateFavoriteTags(value: string): Promise<void>;
@@ -57,7 +57,7 @@ export async function runAppsFlyerDeepLinkFlow(
   const { dispatch } = store;
   const kind = classifyAttribution(record);
   const texts = campaignTexts(record);
-  for (const text of texts) applyMarketingAccess(store, text);
+  for (const text of texts) handleMarketingAccess(store, text);
 
   const bookStep = (value: string) => {
     dispatch(appActions.setFastOnboardingBook(value));

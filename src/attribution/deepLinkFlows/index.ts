@@ -5,5 +5,5 @@ export {
   type DeepLinkFlowServices,
 } from './appsFlyerDeepLinkFlow';
 export { createFavoriteTagsUpdate } from './favoriteTagsUpdate';
-export { applyMarketingAccess } from './marketingAccess';
+export { findMatchingMarketingFlow, handleMarketingAccess } from './marketingAccess';
 export { useAppsFlyerDeepLink, useUpdateUserFavoriteTags } from './useAppsFlyerDeepLink';

@@ -6,9 +6,12 @@ import { setProperty } from '../intake/attributionServices';
 import { extractPhmKey } from '../links';
 import { enuFlowApplied } from './attributionActions';
 
+/** The marketing flow a campaign text names with "phm_", or null. */
+export const findMatchingMarketingFlow = (text: string): string | null => extractPhmKey(text);
+
 /** The marketing flow a campaign text names with "phm_": its property, flag and flow value. */
-export function applyMarketingAccess(store: Pick<AppStore, 'dispatch'>, text: string): void {
-  const key = extractPhmKey(text);
+export function handleMarketingAccess(store: Pick<AppStore, 'dispatch'>, text: string): void {
+  const key = findMatchingMarketingFlow(text);
   if (!key) return;
   store.dispatch(userActions.setMarketingFlowValue(key));
   switch (key) {

@@ -21,10 +21,7 @@ export function useAppsFlyerDeepLink(): void {
   const isAppsflyerInit = useAppSelector(selectorIsAppsflyerInit);
   const isRemoteConfigInit = useAppSelector(selectorIsRemoteConfigInit);
   const conversionData = useAppSelector(selectorConversionData);
-  const updateFavoriteTags = useMemo(
-    () => createFavoriteTagsUpdate(store, { cacheClearDelayMs: CACHE_CLEAR_DELAY_MS }),
-    [store],
-  );
+  const { handleUpdateUserFavoriteTags: updateFavoriteTags } = useUpdateUserFavoriteTags();
   const { handleClipboardFallback } = useOnelinkClipboard();
 
   useEffect(() => {

@@ -41,15 +41,19 @@ export interface OverrideFlag {
   used: boolean;
 }
 
-/** Dispatches the organic flag and writes the status property. */
+/** Dispatches the organic flag and writes the status property from it. */
+export function setStatus(context: AttributionContext, organic: boolean, property: string): void {
+  context.store.dispatch(userActions.setIsOrganic(organic));
+  setProperty(property, organic ? AF_STATUS_VALUES.ORGANIC : AF_STATUS_VALUES.NON_ORGANIC);
+}
+
+/** The organic flag and status property of an "af_status" value. */
 export function handleSetOrganicStatus(
   context: AttributionContext,
   status: unknown,
   property: string,
 ): void {
-  const organic = status === AF_STATUS_VALUES.ORGANIC;
-  context.store.dispatch(userActions.setIsOrganic(organic));
-  setProperty(property, organic ? AF_STATUS_VALUES.ORGANIC : AF_STATUS_VALUES.NON_ORGANIC);
+  setStatus(context, status === AF_STATUS_VALUES.ORGANIC, property);
 }
 
 /**

@@ -15,7 +15,7 @@ import {
   USER_PROPERTIES,
   CRASHLYTICS_CONTEXTS,
 } from '../attributionConstants';
-import { applyMarketingAccess } from '../deepLinkFlows/marketingAccess';
+import { handleMarketingAccess } from '../deepLinkFlows/marketingAccess';
 import { parseBooleanFlag } from '../intake/appOpenAttribution';
 import { logLine, setProperty, textOf } from '../intake/attributionServices';
 import {
@@ -137,7 +137,7 @@ function handleUserAttributionSources(
   const texts = [record.af_ad, record.campaign, record.af_adset]
     .map((value) => textOf(value))
     .filter((text): text is string => text !== undefined);
-  if (texts[0] !== undefined) applyMarketingAccess(services.store, texts[0]);
+  if (texts[0] !== undefined) handleMarketingAccess(services.store, texts[0]);
   if (kind.kind === 'full') {
     if (kind.externalId) setProperty(ATTRIBUTION_PROPERTIES.WEB_USER_ID, kind.externalId);
     const book = buildFastOnboardingBookJson(kind);
@@ -161,12 +161,20 @@ function handleUserAttributionSources(
     );
     return;
   }
-  const slug = texts.map((text) => extractPhKey(text)).find((key) => key !== null);
-  if (slug) {
-    dispatch(appActions.setFastOnboardingBook(slug));
-    services.track(services.updateFavoriteTags(slug));
-    services.track(addBookToLibrary(services, slug));
-  }
+  const marked = texts.find((text) => extractPhKey(text) !== null);
+  if (marked !== undefined) services.track(handleFastOnboardingAccess(services, marked));
+}
+
+/** A "phkey_" book of a campaign text becomes the fast-onboarding book, in the library too. */
+async function handleFastOnboardingAccess(
+  services: LateAttributionServices,
+  text: string,
+): Promise<void> {
+  const slug = extractPhKey(text);
+  if (!slug) return;
+  services.store.dispatch(appActions.setFastOnboardingBook(slug));
+  services.track(services.updateFavoriteTags(slug));
+  await addBookToLibrary(services, slug);
 }
 
 /**

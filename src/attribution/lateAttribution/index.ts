@@ -1,4 +1,5 @@
 export { attributeUser } from './attributeUser';
+export { handleBackendAttribution } from '../dataSource';
 export {
   LATE_ATTRIBUTION_KEYS,
   createLateAttribution,

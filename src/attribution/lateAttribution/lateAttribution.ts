@@ -76,12 +76,15 @@ function launchOverride(store: Pick<AppStore, 'getState'>): Record<string, unkno
  * Asks the attribution endpoint again at the places users reach, within its counts and windows,
  * and applies what it finds. One instance per screen; callers never wait on it.
  */
-export function createLateAttribution(store: Pick<AppStore, 'dispatch' | 'getState'>) {
+export function createLateAttribution(
+  store: Pick<AppStore, 'dispatch' | 'getState'>,
+  isFlowV2On: () => Promise<boolean> = readAttributionFlowV2,
+) {
   const work = createPendingWork();
   const services: LateAttributionServices = {
     store,
     updateFavoriteTags: createFavoriteTagsUpdate(store, { cacheClearDelayMs: 0 }),
-    isFlowV2On: readAttributionFlowV2,
+    isFlowV2On,
     track: work.track,
   };
 
@@ -117,7 +120,7 @@ export function createLateAttribution(store: Pick<AppStore, 'dispatch' | 'getSta
       sessionCheckS: LocalStorage.getNumberOrZero(LATE_ATTRIBUTION_KEYS.SESSION_CHECK),
       installDateS,
       installDateReadable,
-      flowV2On: await readAttributionFlowV2(),
+      flowV2On: await isFlowV2On(),
       isOrganic: store.getState().User.isOrganic,
     });
     if (plan.newSession) {
@@ -157,7 +160,8 @@ export function createLateAttribution(store: Pick<AppStore, 'dispatch' | 'getSta
 /** The late-attribution step of a screen; its own once-guard for the favourite tags. */
 export function useAdditionalAttribution() {
   const store = useStore<RootState>();
-  const run = useMemo(() => createLateAttribution(store), [store]);
+  const isFlowV2On = useAttributionFlowV2();
+  const run = useMemo(() => createLateAttribution(store, isFlowV2On), [store, isFlowV2On]);
   const handleAdditionalAttribution = useCallback((place: string) => run(place), [run]);
   return { handleAdditionalAttribution };
 }

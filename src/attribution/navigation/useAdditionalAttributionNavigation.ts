@@ -16,12 +16,8 @@ export function useAdditionalAttributionNavigation() {
       isUserFromQuizPlanWeb2App: state.User.isUserFromQuizPlanWeb2App,
     });
     if (!decision.finishOnboarding) return;
-    // The token is in place before the finished flag lets the tabs (and the login) start.
-    if (decision.loginToken) {
-      store.dispatch(appActions.setFastOnboardingLoginToken(decision.loginToken));
-      store.dispatch(appActions.setLateAttributionToken(null));
-    }
-    store.dispatch(appActions.setOnboardingFinished(true));
+    // One update: the tabs (and the login) never see the flag without the token in place.
+    store.dispatch(appActions.finishOnboardingWithLateToken(decision.loginToken));
   }, [store]);
   return { handleAdditionalAttributionNavigation };
 }

@@ -3,10 +3,10 @@ import { useStore } from 'react-redux';
 
 import { crashlyticsUtils } from '@/errorReporting';
 import { getAppsFlyer } from '@/platform/appsFlyer';
-import { selectorIsRemoteConfigInit, useAppDispatch, userActions, type RootState } from '@/store';
+import { useAppDispatch, userActions, type RootState } from '@/store';
 
 import { METHOD_NAMES } from '../attributionConstants';
-import { handleBackendAttribution } from '../dataSource';
+import { handleBackendAttribution } from '../lateAttribution';
 import { initRemoteConfig } from '../initRemoteConfig';
 import { setAttributionStore } from '../bookToast';
 import {
@@ -29,7 +29,7 @@ export function useNativeAttribution(): void {
   const store = useStore<RootState>();
 
   useEffect(() => {
-    if (!selectorIsRemoteConfigInit(store.getState())) void initRemoteConfig(dispatch);
+    void initRemoteConfig(dispatch);
 
     setAttributionStore(store);
     const appsFlyer = getAppsFlyer();

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { MarketingState } from '@/core/marketingTypes';
-import { readFilteredContentOn } from '@/config/useConfigHooks';
+import { useFilteredContentOnConfig } from '@/config/useConfigHooks';
 import { selectorIsOrganic, selectorUser, useAppSelector } from '@/store';
 import { profileManagerUtils } from '@/store/userRecord';
 
@@ -14,6 +14,7 @@ import { computeMarketingState } from './marketingStateDecision';
  * answer for it. The function never rejects (a failure gives NO_OP).
  */
 export function useUserMarketingState(): () => Promise<MarketingState> {
+  const readFilteredContentOn = useFilteredContentOnConfig();
   const isOrganic = useAppSelector(selectorIsOrganic);
   const record = useAppSelector(selectorUser);
   return useCallback(
@@ -25,6 +26,6 @@ export function useUserMarketingState(): () => Promise<MarketingState> {
         isOrganic,
         backendState: (local) => RemoteGraphqlDataSource.getInstance().getUserMetadata(local),
       }),
-    [isOrganic, record],
+    [isOrganic, readFilteredContentOn, record],
   );
 }

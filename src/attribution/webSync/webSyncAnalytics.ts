@@ -1,11 +1,15 @@
 import { analyticsHelper } from '@/analytics';
-import { QuestionsAnalyticsConstants, QuestionsScreenIds } from '@/analytics/events';
+import {
+  AnalyticEvents,
+  QuestionsAnalyticsConstants,
+  QuestionsScreenIds,
+} from '@/analytics/events';
 
 import { attributionBookAnalyticsUtils } from '../bookToast';
 
 export const WEB_SYNC_ANSWERS = Object.freeze({
-  CONTINUE_READING: 'Continue reading',
-  NOT_NOW: 'Not Now',
+  CONTINUE_READING: QuestionsAnalyticsConstants.PARAM_Q_OPTIONS_CONTINUE_READING,
+  NOT_NOW: QuestionsAnalyticsConstants.PARAM_Q_OPTION_NOT_NOW,
 });
 
 const base = () => ({
@@ -15,7 +19,7 @@ const base = () => ({
 });
 
 export function logWebSyncShown(): void {
-  void analyticsHelper.logEvent('question_shown', {
+  void analyticsHelper.logEvent(AnalyticEvents.EVENT_QUESTION_SHOWN, {
     ...base(),
     option: QuestionsAnalyticsConstants.PARAM_Q_OPTIONS_W2A_SYNC_SUCCESS_MODAL,
     type: QuestionsAnalyticsConstants.PARAM_Q_TYPE,
@@ -23,5 +27,5 @@ export function logWebSyncShown(): void {
 }
 
 export function logWebSyncAnswered(value: string): void {
-  void analyticsHelper.logEvent('question_answered', { ...base(), value });
+  void analyticsHelper.logEvent(AnalyticEvents.EVENT_QUESTION_ANSWERED, { ...base(), value });
 }

@@ -1,3 +1,4 @@
+import { SettingsAnalyticsConstants } from '@/analytics/events';
 import { StackActions } from '@react-navigation/native';
 
 import { crashlyticsUtils } from '@/errorReporting';
@@ -27,7 +28,7 @@ import {
   type ContentSnapshot,
 } from './contentSnapshot';
 
-const ATTRIBUTION_PLACE = 'chapters';
+const ATTRIBUTION_PLACE = SettingsAnalyticsConstants.PARAM_SETTINGS_VALUE_CHAPTERS;
 /** Chapters whose opening starts the late-attribution check. */
 const ATTRIBUTION_POSITIONS: readonly number[] = [1, 3];
 

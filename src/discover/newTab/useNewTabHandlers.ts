@@ -1,13 +1,17 @@
 import { useCallback } from 'react';
 
-import { NavAnalytics, PlacesGraphEventConstants } from '@/analytics/events';
+import {
+  NavAnalytics,
+  PlacesGraphEventConstants,
+  QuestionsAnalyticsConstants,
+} from '@/analytics/events';
 import type { Book, ScreenSection } from '@/api';
 import { ANALYTICS_TAB_NAMES } from '@/launchPlan';
 import { Modal, Navigation } from '@/core/navigation';
 import { triggerAttributionDisplay } from '@/attribution';
 import { SeeAllType } from '@/discover/sections';
 
-const BOOK_PREVIEW_PLACE = 'Book Preview';
+const BOOK_PREVIEW_PLACE = QuestionsAnalyticsConstants.PARAM_Q_PLACE_BOOK_PREVIEW;
 
 /** The place of a book tap: the section's slug, kept even when empty. */
 export function placeOf(slug: string | null | undefined): string {

@@ -4,7 +4,11 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavAnalytics, PlacesGraphEventConstants } from '@/analytics/events';
+import {
+  NavAnalytics,
+  PlacesGraphEventConstants,
+  QuestionsAnalyticsConstants,
+} from '@/analytics/events';
 import type { Book, ScreenSection } from '@/api';
 import { ANALYTICS_TAB_NAMES } from '@/launchPlan';
 import { Modal, Navigation } from '@/core/navigation';
@@ -31,7 +35,7 @@ const END_THRESHOLD = 0.3;
 const TOP_OFFSET = 74;
 // Below the Discover header and its tab row, wherever they end.
 const CHROME_GAP = 8;
-const BOOK_PREVIEW_PLACE = 'Book Preview';
+const BOOK_PREVIEW_PLACE = QuestionsAnalyticsConstants.PARAM_Q_PLACE_BOOK_PREVIEW;
 
 /** The Discover top tab of ranked books, by ranking tag. */
 function RankingTabView() {

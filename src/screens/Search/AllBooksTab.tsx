@@ -1,3 +1,4 @@
+import { SettingsAnalyticsConstants } from '@/analytics/events';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, InteractionManager, Keyboard } from 'react-native';
 
@@ -56,7 +57,7 @@ export function AllBooksTab({ sectionId }: { sectionId?: string }) {
   const onOpenBook = useCallback(
     (book: Book) => {
       Navigation.navigate(Modal.BOOK_PREVIEW, { book });
-      void handleAdditionalAttribution('rankings');
+      void handleAdditionalAttribution(SettingsAnalyticsConstants.PARAM_SETTINGS_VALUE_RANKINGS);
     },
     [handleAdditionalAttribution],
   );

@@ -1,3 +1,4 @@
+import { SettingsAnalyticsConstants } from '@/analytics/events';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
@@ -99,7 +100,9 @@ export function BooksTab({ analyticsName, filter, sectionId, tagsSectionId }: Bo
   const onOpenBook = useCallback(
     (book: Book) => {
       Navigation.navigate(Modal.BOOK_PREVIEW, { book });
-      void handleAdditionalAttribution('book_preview');
+      void handleAdditionalAttribution(
+        SettingsAnalyticsConstants.PARAM_SETTINGS_VALUE_BOOK_PREVIEW,
+      );
     },
     [handleAdditionalAttribution],
   );

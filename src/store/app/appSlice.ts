@@ -98,6 +98,14 @@ const appSlice = createSlice({
         typeof action.payload === 'object' &&
         Object.keys(action.payload).length > 0;
     },
+    /** Ends onboarding and, when a late token waits, hands it to the login, in one update. */
+    finishOnboardingWithLateToken(state, action: PayloadAction<string | null>) {
+      state.onboardingFinished = true;
+      if (action.payload) {
+        state.fastOnboardingLoginToken = action.payload;
+        state.lateAttributionToken = null;
+      }
+    },
     clearReadNowBooks(state) {
       state.readNowBooks = null;
       state.readNowBooksLoading = false;

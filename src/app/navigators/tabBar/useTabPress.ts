@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
 
-import { QuestionsAnalyticsConstants } from '@/analytics/events';
+import { QuestionsAnalyticsConstants, SettingsAnalyticsConstants } from '@/analytics/events';
 import { triggerAttributionDisplay, useAdditionalAttribution } from '@/attribution';
 import { crashlyticsUtils } from '@/errorReporting';
 import { SCROLL_TO_TOP_EVENT, appEventBus } from '@/core/appEventBus';
@@ -12,7 +12,7 @@ import { sectionShownId } from './tabBarRules';
 
 export const TAB_BAR_SECTION_TYPE = 'tabBar';
 /** The place the late-attribution check is asked for on every tab press. */
-export const TAB_BAR_ATTRIBUTION_PLACE = 'tabs';
+export const TAB_BAR_ATTRIBUTION_PLACE = SettingsAnalyticsConstants.PARAM_SETTINGS_VALUE_TABS;
 
 interface TabPressInputs {
   state: BottomTabBarProps['state'];

@@ -34,6 +34,29 @@ describe('moving on from an onboarding step', () => {
     });
   });
 
+  test.each([
+    ['a known first book', () => store.dispatch(appActions.setFastOnboardingBook('phkey_1'))],
+    ['a quiz user', () => store.dispatch(userActions.setIsUserFromQuizPlanWeb2App(true))],
+  ])('for %s the end of onboarding and the token move are one store update', async (_, given) => {
+    given();
+    store.dispatch(appActions.setLateAttributionToken('late-token'));
+    const seen: unknown[] = [];
+    const unsubscribe = store.subscribe(() => {
+      const { onboardingFinished, fastOnboardingLoginToken, lateAttributionToken } =
+        store.getState().App;
+      seen.push({ onboardingFinished, fastOnboardingLoginToken, lateAttributionToken });
+    });
+    await moveOn();
+    unsubscribe();
+    expect(seen).toEqual([
+      {
+        onboardingFinished: true,
+        fastOnboardingLoginToken: 'late-token',
+        lateAttributionToken: null,
+      },
+    ]);
+  });
+
   test('a quiz user with a late token ends onboarding too', async () => {
     store.dispatch(userActions.setIsUserFromQuizPlanWeb2App(true));
     store.dispatch(appActions.setLateAttributionToken('late-token'));

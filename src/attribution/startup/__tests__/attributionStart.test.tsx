@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { resetTracesForTests, markAllServicesStart } from '@/analytics/traces';
 import { resetRemoteConfigUtilsForTests } from '@/config';
 import { appLaunchParamsUtils } from '@/core/launchParams';
+import { getMemoryAppInfo } from '@/platform/appInfo';
 import { getAppsFlyer, resetAppsFlyerForTests } from '@/platform/appsFlyer';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { resetFirebaseRemoteConfigForTests } from '@/platform/firebaseRemoteConfig';
@@ -70,6 +71,48 @@ describe('the attribution start', () => {
     expect(user.appsFlyerUID).toMatch(/^local-/);
     expect(appsflyerSpan()).toMatchObject({ status: SPAN_STATUS_CODES.OK, endCalls: 1 });
   });
+
+  test('a remount starts remote configuration again', async () => {
+    const steps = () =>
+      getFirebaseAnalytics()
+        .recorded.events.filter((e) => e.name === 'app_start_debug')
+        .map((e) => e.params?.step);
+    function Probe() {
+      useNativeAttribution();
+      return null;
+    }
+    const first = render(
+      <Provider store={app.store}>
+        <Probe />
+      </Provider>,
+    );
+    await waitFor(() => expect(steps()).toContain('remoteConfigInitCompleted'));
+    first.unmount();
+    mount(useNativeAttribution);
+    await waitFor(() =>
+      expect(steps().filter((step) => step === 'remoteConfigInitCompleted')).toHaveLength(2),
+    );
+    expect(steps().filter((step) => step === 'remoteConfigInit')).toHaveLength(2);
+  });
+
+  test.each([
+    ['the store that installed the app', 'com.android.vending', 'com.android.vending'],
+    ['no installer known, which clears an earlier value', undefined, undefined],
+  ])(
+    'remote configuration writes the installer as "installer_ref": %s',
+    async (_, installer, written) => {
+      getMemoryAppInfo().setAppInfoForTests({ installerPackageName: installer });
+      await getFirebaseAnalytics().setUserProperty('installer_ref', 'com.earlier.store');
+      try {
+        mount(useNativeAttribution);
+        await waitFor(() =>
+          expect(getFirebaseAnalytics().recorded.userProperties.installer_ref).toBe(written),
+        );
+      } finally {
+        getMemoryAppInfo().reset();
+      }
+    },
+  );
 
   test('a non-organic answer of the first launch records the install as not organic', async () => {
     getAppsFlyer().setConversionForTests({
