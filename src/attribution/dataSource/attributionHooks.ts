@@ -10,12 +10,9 @@ import {
   UPDATE_USER,
 } from '../attributionDocuments';
 
-/** The backend's view of the user's marketing flow, watched (cache first, then the network). */
+/** The backend's view of the user's marketing flow, watched under the client's own policy. */
 export function useGetUserMetadata(userMetadataInput: { flow: MarketingState }) {
-  return useQuery(GET_USER_METADATA, {
-    variables: { userMetadataInput },
-    fetchPolicy: 'cache-and-network',
-  });
+  return useQuery(GET_USER_METADATA, { variables: { userMetadataInput } });
 }
 
 /** Sets the book that brought the user in, by its id alone. */
