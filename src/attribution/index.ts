@@ -28,8 +28,8 @@ export {
   triggerAttributionDisplay,
   useAttributionBook,
 } from './bookToast';
-export { UPDATE_USER } from './attributionDocuments';
 export {
+  remoteGraphqlDataSource,
   useAdditionalAttributionMutation,
   useGetUserMetadata,
   useUpdateMarketingBook,

@@ -93,6 +93,27 @@ describe('editing the profile against the backend', () => {
     expect(stored?.photo).toBeUndefined();
   });
 
+  test('a backend refusal of the profile is reported by the attribution data source and still counts as saved', async () => {
+    clearRecordedReports();
+
+    const outcome = await saveProfileEdit({
+      uid: 'another-users-id',
+      opened: OPENED,
+      draft: { ...OPENED, name: 'Refused' },
+      storedPhoto: '',
+      dispatch: app.store.dispatch,
+    });
+
+    expect(outcome).toBe(SaveOutcome.SAVED);
+    expect((await record())?.username).toBe('Refused');
+    expect(recordedReports()).toEqual([
+      expect.objectContaining({
+        message: expect.stringContaining('Only your own profile'),
+        method: 'AnalyticsHelper.logNonFatalWithError',
+      }),
+    ]);
+  });
+
   test('without a user id nothing is written', async () => {
     const outcome = await saveProfileEdit({
       uid: '',

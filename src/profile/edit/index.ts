@@ -8,7 +8,6 @@ export {
   type AvatarChoice,
   type ProfileDraft,
 } from './editProfileRules';
-export { ProfileRepo, type ProfileUpdate } from './ProfileRepo';
 export { SaveOutcome, saveProfileEdit, type SaveProfileEditArgs } from './saveProfileEdit';
 export {
   DEFAULT_PICKER_DAY,

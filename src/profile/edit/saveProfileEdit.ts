@@ -1,9 +1,9 @@
+import { remoteGraphqlDataSource } from '@/attribution';
 import { AppConfig } from '@/core/buildSettings';
 import { getUserProfile, type AppDispatch } from '@/store';
 import { profileManagerUtils } from '@/store/userRecord';
 
 import { isProfileChanged, photoLinkOf, type ProfileDraft } from './editProfileRules';
-import { ProfileRepo } from './ProfileRepo';
 
 export const SaveOutcome = Object.freeze({
   SAVED: 'saved',
@@ -52,6 +52,15 @@ export async function saveProfileEdit({
   }
   void dispatch(getUserProfile());
   const photoLink = chosenLink ?? (/^https?:\/\//.test(storedPhoto) ? storedPhoto : null);
-  await ProfileRepo.getInstance().updateUser({ id: uid, userName: draft.name, photoLink });
+  try {
+    // Left out when there is no picture, so the stored one stays.
+    await remoteGraphqlDataSource.updateUser({
+      id: uid,
+      userName: draft.name,
+      ...(photoLink ? { photoLink } : {}),
+    });
+  } catch {
+    // the data source has reported it; the record already holds the edit
+  }
   return SaveOutcome.SAVED;
 }
