@@ -80,7 +80,7 @@ export function useRewardsActions({ view, showFacebookBonusDialog }: RewardsActi
   const ads = useRewardedAds({
     onRewardVideoStarted: (unitType, retryAttempt, networkName, revenue) =>
       AdsAnalytics.getInstance().logAdShown(
-        'rewarded',
+        AnalyticEvents.PARAM_AD_TYPE_REWARDED,
         null,
         null,
         null,
