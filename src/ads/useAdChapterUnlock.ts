@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { AdsAnalytics } from '@/analytics/events';
+import { AdsAnalytics, AnalyticEvents } from '@/analytics/events';
 import { CoinGrantKind, coinGrants } from '@/api';
 import { selectorBookChaptersState, selectorBookUnlockedChapters } from '@/book/content';
 import { crashlyticsUtils } from '@/errorReporting';
@@ -157,7 +157,7 @@ export function useAdChapterUnlock(options: AdChapterUnlockOptions): AdChapterUn
       const { chapter: shownFor, bookInfo: book } = latest.current;
       const position = Number(shownFor?.position);
       AdsAnalytics.getInstance().logAdShown(
-        'rewarded',
+        AnalyticEvents.PARAM_AD_TYPE_REWARDED,
         Number.isFinite(position) && position > 0 ? position : 1,
         book?.bookId ?? null,
         book?.name ?? null,
@@ -179,7 +179,11 @@ export function useAdChapterUnlock(options: AdChapterUnlockOptions): AdChapterUn
     onRewardVideoFailed: (message) => {
       // An ad closed before its end was shown; every other failure is an ad that was not there.
       if (message !== RewardedAdFailure.CLOSED_EARLY) {
-        AdsAnalytics.getInstance().logAdFailed('ads_not_available', 'No Ads available', 'rewarded');
+        AdsAnalytics.getInstance().logAdFailed(
+          'ads_not_available',
+          'No Ads available',
+          AnalyticEvents.PARAM_AD_TYPE_REWARDED,
+        );
       }
       finish();
     },

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { analyticsHelper } from '@/analytics';
-import { AdsAnalytics } from '@/analytics/events';
+import { AdsAnalytics, AnalyticEvents } from '@/analytics/events';
 import { ConfigsKeys, remoteConfigUtils } from '@/config';
 import { selectorIsReduceInterstitialAdTimer } from '@/debug';
 import { messageOf } from '@/lib';
@@ -101,7 +101,7 @@ export function useInterstitialAd() {
     onInterstitialStarted: (unitType, retryAttempt, networkName, revenue) => {
       onScreen.current = true;
       AdsAnalytics.getInstance().logAdShown(
-        'interstitial',
+        AnalyticEvents.PARAM_AD_TYPE_INTERSTITIAL,
         null,
         book.current.bookId,
         book.current.bookName,

@@ -1,3 +1,7 @@
+import {
+  QuestionsAnalyticsConstants as Q,
+  SettingsAnalyticsConstants as S,
+} from '@/analytics/events';
 import type { TrackingPermissionStatus } from '@/platform/trackingTransparency';
 
 /** Values the notification prompts send that no shared table spells. */
@@ -10,8 +14,8 @@ export const NotificationAnalyticsValues = Object.freeze({
 } as const);
 
 const IDFA_VALUES: Readonly<Record<string, string>> = Object.freeze({
-  granted: 'Allow',
-  denied: 'Ask App Not to Track',
+  granted: Q.PARAM_Q_OPTION_ALLOW,
+  denied: Q.PARAM_Q_OPTION_ASK_APP_NOT_TO_TRACK,
   blocked: 'Blocked',
   limited: 'Limited',
   unavailable: 'Unavailable',
@@ -19,7 +23,7 @@ const IDFA_VALUES: Readonly<Record<string, string>> = Object.freeze({
 
 /** The "setting_status" value of a tracking answer. */
 export function idfaStatusValue(answer: TrackingPermissionStatus): string {
-  return IDFA_VALUES[answer] ?? 'default';
+  return IDFA_VALUES[answer] ?? S.PARAM_SETTINGS_VALUE_DEFAULT;
 }
 
 /** The analytics variant of the no-coins flow. */

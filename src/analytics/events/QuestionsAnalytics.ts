@@ -433,12 +433,11 @@ export class QuestionsAnalytics {
     );
   }
 
-  /** The answer is the button's fixed English text, whatever the interface language. */
-  logSignUpSuccessQuestionAnswered(extra?: EventExtra): void {
+  logSignUpSuccessQuestionAnswered(answer: string, extra?: EventExtra): void {
     this.logQuestionAnswered(
       Ids.QUESTION_SIGNUP_SUCCESS_MODAL,
       Q.PARAM_Q_TEXT_SIGNUP_SUCCESSFUL,
-      Q.PARAM_Q_OPTIONS_SIGNUP_SUCCESSFUL,
+      answer,
       null,
       extra,
     );
@@ -454,12 +453,11 @@ export class QuestionsAnalytics {
     );
   }
 
-  /** The answer is the button's fixed English text, whatever the interface language. */
-  logSignUpEmailExistsQuestionAnswered(extra?: EventExtra): void {
+  logSignUpEmailExistsQuestionAnswered(answer: string, extra?: EventExtra): void {
     this.logQuestionAnswered(
       Ids.QUESTION_SIGNUP_EMAIL_EXISTS_MODAL,
       Q.PARAM_Q_TEXT_EMAIL_ALREADY_EXISTS,
-      Q.PARAM_Q_OPTIONS_EMAIL_ALREADY_EXISTS,
+      answer,
       null,
       extra,
     );

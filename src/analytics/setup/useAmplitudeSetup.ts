@@ -5,16 +5,14 @@ import { useAppSelector } from '@/store/hooks';
 import { selectorUserId } from '@/store/user/userSelectors';
 
 import { crashlyticsUtils } from '@/errorReporting/crashlyticsUtils';
-import { getCrmAbGroup } from '../customerIo';
-
-const CRM_AB_GROUP_USER_PROPERTY = 'crm_ab_group';
+import { CRM_AB_GROUP_KEY, getCrmAbGroup } from '../customerIo';
 
 /** Names the Amplitude user and sends their CRM A/B group; failures are reported, never thrown. */
 export async function identifyAmplitudeUser(userId: string): Promise<void> {
   try {
     const amplitude = getAmplitude();
     amplitude.setUserId(userId);
-    await amplitude.identify(identifySet(CRM_AB_GROUP_USER_PROPERTY, getCrmAbGroup(userId)));
+    await amplitude.identify(identifySet(CRM_AB_GROUP_KEY, getCrmAbGroup(userId)));
   } catch (error) {
     await crashlyticsUtils.logNonFatalError(error, {
       method: 'useAmplitudeSetup.setUserId',

@@ -1,6 +1,5 @@
 import { SPAN_STATUS_CODES, getSentry, type Span } from '@/platform/sentry';
 
-import { crashlyticsUtils } from '@/errorReporting/crashlyticsUtils';
 import { spanUserAttributes } from './spanUserSource';
 
 export const STARTUP_SPAN_NAMES = Object.freeze({
@@ -30,11 +29,8 @@ function forget(name: string): void {
 function reportSpanFailure(error: unknown, operation: string): void {
   try {
     getSentry().captureException(error, { tags: { operation } });
-  } catch (captureError) {
-    void crashlyticsUtils.logNonFatalError(captureError, {
-      method: 'startupSpans.reportSpanFailure',
-      operation,
-    });
+  } catch {
+    // the span's failure has nowhere further to go
   }
 }
 

@@ -7,6 +7,7 @@ import {
   externalNavAnalytics,
   ExternalNavAnalyticsConstants as X,
   questionsAnalytics,
+  QuestionsAnalyticsConstants as Q,
 } from '@/analytics/events';
 import { AppConfig } from '@/core/buildSettings';
 import { Modal, Navigation } from '@/core/navigation';
@@ -21,7 +22,7 @@ import { reasonsFor, ReportKind, reportKindOf, type ReportReason } from './repor
 export const REPORT_SCREEN_NAME = 'sc_report_issue';
 export const REPORT_SENT_TOAST_MS = 3000;
 export const NEED_HELP_AFTER_WEB_MS = 200;
-const CLOSE_ANSWER = 'Close';
+const CLOSE_ANSWER = Q.PARAM_Q_OPTION_CLOSE_UPPERCASE;
 
 export interface ReportScreenArgs {
   type?: string;

@@ -117,8 +117,10 @@ export function usePreviewControls(
     giftsSheet.current?.present();
     purchasesAnalytics.logUnitSpendingOfferShownGifts(ConfigsKeys.GIFT_NAME, name, bookId, 1);
     bookPreviewAnalytics.logBookEngage('book_preview', 'send_gift', {
-      book_name: name,
-      book_id: routeBookId,
+      [BookPreviewAnalyticsConstants.PARAM_BOOK_NAME]: name,
+      [BookPreviewAnalyticsConstants.PARAM_BOOK_ID]: routeBookId,
+      // The gift is for the book, not a chapter: the key goes without a value.
+      [BookPreviewAnalyticsConstants.PARAM_CHAPTER_NUM]: undefined,
     });
   }, [bookId, giftsSheet, name, routeBookId]);
 

@@ -4,9 +4,11 @@ import { useStore } from 'react-redux';
 import { analyticsHelper, type AnalyticsParams } from '@/analytics';
 import { crashlyticsUtils } from '@/errorReporting';
 import {
+  AnalyticEventsValues,
   bookPreviewAnalytics,
   infoMessageAnalytics,
   NavigationAnalytics,
+  PlacesGraphEventConstants,
 } from '@/analytics/events';
 import { apolloClient, type Book } from '@/api';
 import { GET_LIBRARY_SUMMARY } from '@/library';
@@ -130,7 +132,9 @@ export function useAudioChapterEvents({ place, screenType, isUnlocked }: AudioCh
             book.name ?? '',
             String(n),
             state.Content.chapters[0]?.chapterId ?? '',
-            place === SHORT_ONBOARDING_PLACE ? 'shortOnboarding' : 'ordinary',
+            place === SHORT_ONBOARDING_PLACE
+              ? PlacesGraphEventConstants.SECTION_TYPE_SHORT_ONBOARDING
+              : AnalyticEventsValues.TYPE_ORDINARY,
             book.genreList?.[0]?.name ?? '',
           );
           store.dispatch(userActions.setIsFirstBookEventSent(true));

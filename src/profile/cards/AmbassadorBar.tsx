@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { externalNavAnalytics, ExternalNavAnalyticsConstants } from '@/analytics/events';
+import { analyticsHelper } from '@/analytics';
+import { AnalyticEvents, ExternalNavAnalyticsConstants } from '@/analytics/events';
 import { AmbassadorIcon, AmbassadorIconGradient, ArrowRightIcon } from '@/assets';
 import { selectorAmbassadorBarEnabled } from '@/config';
 import { AppConfig } from '@/core/buildSettings';
@@ -15,11 +16,11 @@ export interface AmbassadorBarProps {
 }
 
 export async function openAmbassadorForm(): Promise<void> {
-  externalNavAnalytics.logLinkProfilePressed(
-    'become_ambassador',
-    'profile_settings',
-    ExternalNavAnalyticsConstants.PARAM_NAV_TEXT_INTERCOM_MESSENGER,
-  );
+  void analyticsHelper.logEvent(AnalyticEvents.EVENT_LINK_PRESSED, {
+    [AnalyticEvents.PARAM_TYPE]: 'profile_settings',
+    [AnalyticEvents.PARAM_ACTION]: 'become_ambassador',
+    [AnalyticEvents.PARAM_TEXT]: ExternalNavAnalyticsConstants.PARAM_NAV_TEXT_INTERCOM_MESSENGER,
+  });
   try {
     await getBrowser().open(AppConfig.AMBASSADOR_FORM_LINK);
   } catch (error) {

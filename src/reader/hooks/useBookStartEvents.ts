@@ -2,7 +2,12 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { analyticsHelper } from '@/analytics';
-import { AnalyticEvents, NavigationAnalytics } from '@/analytics/events';
+import {
+  AnalyticEvents,
+  AnalyticEventsValues,
+  NavigationAnalytics,
+  PlacesGraphEventConstants,
+} from '@/analytics/events';
 import type { Book } from '@/api';
 import { selectorBookProgress, type ChapterEntry } from '@/book/content';
 import type { BookLoadInfo } from '@/book/navigation/contentSnapshot';
@@ -98,7 +103,9 @@ export function useBookStartEvents({
             opened.name,
             chapterNum,
             snapshot.chapters[0]?.chapterId ?? '',
-            place === SHORT_ONBOARDING_PLACE ? 'shortOnboarding' : 'ordinary',
+            place === SHORT_ONBOARDING_PLACE
+              ? PlacesGraphEventConstants.SECTION_TYPE_SHORT_ONBOARDING
+              : AnalyticEventsValues.TYPE_ORDINARY,
             opened.genreList?.[0]?.name ?? '',
           );
           dispatch(userActions.setIsFirstBookEventSent(true));

@@ -1,5 +1,9 @@
 import { analyticsHelper } from '@/analytics';
-import { externalNavAnalytics, RewardsAnalytics } from '@/analytics/events';
+import {
+  AnalyticEvents,
+  ExternalNavAnalyticsConstants as X,
+  RewardsAnalytics,
+} from '@/analytics/events';
 import { CoinGrantKind } from '@/api';
 import { remoteConfigUtils } from '@/config';
 import { AppConfig } from '@/core/buildSettings';
@@ -133,7 +137,11 @@ export async function followSocialNetwork(
       store.dispatch(row.set(SocialMediaRewardState.CLAIM));
     }
   }, SOCIAL_FOLLOW_DELAY_MS);
-  externalNavAnalytics.logSocialLinkPressed(network);
+  void analyticsHelper.logEvent(AnalyticEvents.EVENT_LINK_PRESSED, {
+    [AnalyticEvents.PARAM_TYPE]: X.PARAM_NAV_TYPE_SOCIAL_REWARD,
+    [AnalyticEvents.PARAM_ACTION]: X.PARAM_NAV_ACTION_SOCIAL_SUBSCRIBE,
+    [AnalyticEvents.PARAM_TEXT]: network,
+  });
   return true;
 }
 

@@ -2,7 +2,12 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useRewardedAds } from '@/ads';
 import { analyticsHelper } from '@/analytics';
-import { AdsAnalytics, AnalyticEvents, purchasesAnalytics } from '@/analytics/events';
+import {
+  AdsAnalytics,
+  AnalyticEvents,
+  ExternalNavAnalyticsConstants,
+  purchasesAnalytics,
+} from '@/analytics/events';
 import { authUtils } from '@/auth';
 import { AppConfig } from '@/core/buildSettings';
 import { Login, Modal, Navigation, registerRouteCallbacks } from '@/core/navigation';
@@ -75,7 +80,7 @@ export function useRewardsActions({ view, showFacebookBonusDialog }: RewardsActi
   const ads = useRewardedAds({
     onRewardVideoStarted: (unitType, retryAttempt, networkName, revenue) =>
       AdsAnalytics.getInstance().logAdShown(
-        'rewarded',
+        AnalyticEvents.PARAM_AD_TYPE_REWARDED,
         null,
         null,
         null,
@@ -130,7 +135,7 @@ export function useRewardsActions({ view, showFacebookBonusDialog }: RewardsActi
     void analyticsHelper.logEvent(AnalyticEvents.EVENT_LINK_PRESSED, {
       type: 'rewards',
       action: 'become_ambassador',
-      text: 'intercom_messenger',
+      text: ExternalNavAnalyticsConstants.PARAM_NAV_TEXT_INTERCOM_MESSENGER,
     });
     try {
       await getBrowser().open(AppConfig.AMBASSADOR_FORM_LINK);

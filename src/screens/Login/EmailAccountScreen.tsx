@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { questionsAnalytics } from '@/analytics/events';
+import { questionsAnalytics, QuestionsAnalyticsConstants as Q } from '@/analytics/events';
 import { ImgEmailAlreadyExist } from '@/assets';
 import {
   AccountsRepo,
@@ -71,14 +71,18 @@ export function EmailAccountScreen() {
   };
 
   const handleSuccessDismiss = () => {
-    answerOnce((place) => questionsAnalytics.logSignUpSuccessQuestionAnswered(place));
+    answerOnce((place) =>
+      questionsAnalytics.logSignUpSuccessQuestionAnswered(Q.PARAM_Q_OPTION_CONTINUE, place),
+    );
     setDialog(null);
     closeSignInFlow();
   };
 
   // The form keeps its values and shows no field message.
   const handleEmailExistsDismiss = () => {
-    answerOnce((place) => questionsAnalytics.logSignUpEmailExistsQuestionAnswered(place));
+    answerOnce((place) =>
+      questionsAnalytics.logSignUpEmailExistsQuestionAnswered(Q.PARAM_Q_OPTION_GOT_IT, place),
+    );
     setDialog(null);
   };
 

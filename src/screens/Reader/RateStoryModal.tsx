@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { questionsAnalytics } from '@/analytics/events';
+import { questionsAnalytics, QuestionsAnalyticsConstants as Q } from '@/analytics/events';
 import { useRouteCallbacks } from '@/core/navigation';
 import { ReactionType } from '@/api';
 import { libraryUtils } from '@/library';
@@ -69,7 +69,9 @@ export function RateStoryModal() {
   const onVote = (vote: boolean) => {
     if (pending.current) return;
     setChoice(vote);
-    questionsAnalytics.logRateStoryAnswered(vote ? 'like' : 'dislike');
+    questionsAnalytics.logRateStoryAnswered(
+      vote ? Q.PARAM_Q_OPTION_LIKE : Q.PARAM_Q_OPTION_DISLIKE,
+    );
     if (bookId) {
       void libraryUtils.addBookReaction(bookId, vote ? ReactionType.Like : ReactionType.Dislike);
     }
@@ -83,7 +85,7 @@ export function RateStoryModal() {
 
   const onOutside = () => {
     if (pending.current) return;
-    questionsAnalytics.logRateStoryAnswered('close');
+    questionsAnalytics.logRateStoryAnswered(Q.PARAM_Q_OPTION_CLOSE);
     if (navigation.canGoBack()) navigation.goBack();
   };
 

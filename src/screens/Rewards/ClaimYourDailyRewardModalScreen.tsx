@@ -2,15 +2,16 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { questionsAnalytics } from '@/analytics/events';
+import { questionsAnalytics, QuestionsAnalyticsConstants as Q } from '@/analytics/events';
 import { Navigation, Tabs } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { ButtonPrimary, CustomText, EText, useColorTheme } from '@/ui';
 
 import { PlainButton } from './PlainButton';
 
-const GO_ANSWER = 'Go to Reward / Not now';
-const NOT_NOW_ANSWER = 'Not Now';
+// The go answer is the whole options text, as the reminder's dashboards read it.
+const GO_ANSWER = Q.PARAM_Q_OPTIONS_GO_CLAIM_DAILY_REWARD;
+const NOT_NOW_ANSWER = Q.PARAM_Q_OPTION_NOT_NOW;
 
 /** Today's streak coins are waiting: go to the Rewards tab, or not now. */
 export function ClaimYourDailyRewardModalScreen() {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRewardedAds } from '@/ads';
 import { analyticsHelper } from '@/analytics';
-import { AdsAnalytics } from '@/analytics/events';
+import { AdsAnalytics, AnalyticEvents } from '@/analytics/events';
 import { rewardsImages } from '@/assets';
 import { getTrackPlayer, State } from '@/platform/trackPlayer';
 import { Modal, Navigation } from '@/core/navigation';
@@ -109,7 +109,7 @@ export function VideoRewardsModalScreen() {
   const ads = useRewardedAds({
     onRewardVideoStarted: (unitType, retryAttempt, networkName, revenue) =>
       AdsAnalytics.getInstance().logAdShown(
-        'rewarded',
+        AnalyticEvents.PARAM_AD_TYPE_REWARDED,
         null,
         null,
         null,
@@ -161,7 +161,11 @@ export function VideoRewardsModalScreen() {
       Navigation.navigate(Modal.FAILED_VIDEO_REWARDS, {
         watchedToday: store.getState().VideoRewards.adViewCount,
       });
-      AdsAnalytics.getInstance().logAdFailed('ads_not_available', 'No Ads available', 'rewarded');
+      AdsAnalytics.getInstance().logAdFailed(
+        'ads_not_available',
+        'No Ads available',
+        AnalyticEvents.PARAM_AD_TYPE_REWARDED,
+      );
     },
   });
 

@@ -528,14 +528,14 @@ describe('QuestionsAnalytics', () => {
     ],
     [
       'logSignUpSuccessQuestionAnswered',
-      () => q.logSignUpSuccessQuestionAnswered(EXTRA),
+      () => q.logSignUpSuccessQuestionAnswered('Continue', EXTRA),
       'signup_success_modal',
       'Sign Up successful',
       'Continue',
     ],
     [
       'logSignUpEmailExistsQuestionAnswered',
-      () => q.logSignUpEmailExistsQuestionAnswered(EXTRA),
+      () => q.logSignUpEmailExistsQuestionAnswered('Got it', EXTRA),
       'signup_email_exists_modal',
       "We couldn't create your account",
       'Got it',

@@ -149,12 +149,10 @@ describe('span failures', () => {
     });
   });
 
-  it('goes to the crash reporter when the error service cannot take it either', () => {
+  it('is dropped, unthrown and sent nowhere else, when the error service cannot take it either', async () => {
     sentry.setFailureModeForTests('throw');
-    markAppReadyBegin();
-    expect(getCrashReporter().recorded.errors.at(-1)?.attributes).toMatchObject({
-      method: 'startupSpans.reportSpanFailure',
-      operation: 'PerfMon.startSpan.app_ready',
-    });
+    expect(() => markAppReadyBegin()).not.toThrow();
+    await expect(markAppReadyEnd()).resolves.toBeUndefined();
+    expect(getCrashReporter().recorded.errors).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
+import { analyticsHelper, type AnalyticsParams } from '@/analytics';
 import { getFirebaseAuth } from '@/platform/firebaseAuth';
 import { getFirebaseDatabase } from '@/platform/firebaseDatabase';
 import { signedInAppEachTest } from '@/testing/signedInApp';
 
-import { claimSocialReward, socialRewardAmountOf } from '../socialRewards';
+import { claimSocialReward, followSocialNetwork, socialRewardAmountOf } from '../socialRewards';
 
 // The browser build's database: HTTP to the local backend, whose rules check every rise.
 jest.mock('@/platform/firebaseDatabase/defaultDatabase', () =>
@@ -43,5 +44,23 @@ test('each network pays once, for a double tap and a later tap alike, and its ro
     facebookSocialRewardState: 'CLAIMED',
     tiktokSocialRewardState: 'CLAIMED',
     instagramSocialRewardState: 'FOLLOW',
+  });
+});
+
+test('following a network opens its page and logs the follow link by its name', async () => {
+  const links: AnalyticsParams[] = [];
+  analyticsHelper.registerEventsLogger({
+    getName: () => 'social_follow_journal',
+    logEvent: (name, params) => {
+      if (name === 'link_pressed') links.push(params);
+    },
+  });
+  await expect(followSocialNetwork(app.store, 'Instagram')).resolves.toBe(true);
+  expect(links).toHaveLength(1);
+  expect(Object.keys(links[0] ?? {}).slice(0, 3)).toEqual(['type', 'action', 'text']);
+  expect(links[0]).toMatchObject({
+    type: 'social_reward',
+    action: 'social_subscribe',
+    text: 'Instagram',
   });
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRewardedAds } from '@/ads';
 import { analyticsHelper } from '@/analytics';
-import { AdsAnalytics } from '@/analytics/events';
+import { AdsAnalytics, AnalyticEvents } from '@/analytics/events';
 import {
   selectorBookChaptersState,
   selectorBookInfo,
@@ -159,7 +159,7 @@ export function useWatchAndEarnCoins({ legacy }: WatchAndEarnOptions) {
       const book = selectorBookInfo(state);
       const position = Number(chapter?.position);
       AdsAnalytics.getInstance().logAdShown(
-        'rewarded',
+        AnalyticEvents.PARAM_AD_TYPE_REWARDED,
         Number.isFinite(position) && position > 0 ? position : 1,
         chapter?.bookUid ?? null,
         book?.name ?? null,
@@ -171,7 +171,11 @@ export function useWatchAndEarnCoins({ legacy }: WatchAndEarnOptions) {
     },
     onRewardVideoFinished: (rewardId) => void handleRewardVideoFinished(rewardId),
     onRewardVideoFailed: () => {
-      AdsAnalytics.getInstance().logAdFailed('ads_not_available', 'No Ads available', 'rewarded');
+      AdsAnalytics.getInstance().logAdFailed(
+        'ads_not_available',
+        'No Ads available',
+        AnalyticEvents.PARAM_AD_TYPE_REWARDED,
+      );
       if (legacy) setProgressBoth(false);
       else Navigation.navigate(Modal.FAILED_VIDEO_REWARDS, { watchedToday: null });
     },

@@ -1,3 +1,4 @@
+import { analyticsHelper, type AnalyticsParams } from '@/analytics';
 import { Modal, Navigation, Reader } from '@/core/navigation';
 import { contentActions } from '@/book/content';
 import { getRecordingShare } from '@/platform/share';
@@ -188,6 +189,29 @@ describe('what the preview shows', () => {
     press(screen.getByTestId('book_preview_bookmark'));
     await waitFor(() => expect(screen.getByTestId('book_preview_bookmark_active')).toBeTruthy());
     expect(screen.getByText('Added to Library')).toBeTruthy();
+  });
+
+  test('the gift button engages the book with a chapter number that holds no value', async () => {
+    const engaged: AnalyticsParams[] = [];
+    analyticsHelper.registerEventsLogger({
+      getName: () => 'preview_gift_journal',
+      logEvent: (name, params) => {
+        if (name === 'book_engage') engaged.push(params);
+      },
+    });
+    await openPreview(0);
+    await waitFor(() => expect(screen.getByTestId('book_preview_send_gift')).toBeTruthy());
+    press(screen.getByTestId('book_preview_send_gift'));
+    await waitFor(() => expect(engaged).toHaveLength(1));
+    expect(Object.keys(engaged[0] ?? {}).slice(0, 5)).toEqual([
+      'id',
+      'option',
+      'book_name',
+      'book_id',
+      'chapter_num',
+    ]);
+    expect(engaged[0]).toMatchObject({ id: 'book_preview', option: 'send_gift', book_id: BOOK_ID });
+    expect(engaged[0]?.chapter_num).toBeUndefined();
   });
 
   test('share and report within the shared lock run share only', async () => {
