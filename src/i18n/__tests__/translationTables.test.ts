@@ -134,9 +134,8 @@ const endsAsEnglish =
       (reference) => finalMark(reference) === finalMark(text),
     );
 
-// French writes these as English does: units, names, words spelt alike, the product's tab, and
-// two player labels beyond the shared set.
-const FRENCH_AS_ENGLISH = [
+// French writes these as English does: units, names and words spelt alike.
+const FRENCH_SPELT_AS_ENGLISH = [
   'min',
   'timeSeconds',
   'timeMinutes',
@@ -152,6 +151,11 @@ const FRENCH_AS_ENGLISH = [
   'discoverTabAudio',
   'avatar',
   'onboardingTitle1',
+] as const;
+
+// Those, the product's tab, and two player labels beyond the shared set.
+const FRENCH_AS_ENGLISH: readonly string[] = [
+  ...FRENCH_SPELT_AS_ENGLISH,
   'discoverTabMyVellora',
   'playerPause',
   'playerPosition',
@@ -375,25 +379,9 @@ const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
         'names the login button by its label',
         (text) => text.includes(String(tableText('fr', 'loginProfile'))),
       ],
-      ...(
-        [
-          'min',
-          'timeSeconds',
-          'timeMinutes',
-          'timeHours',
-          'placeholderSecondsLeft',
-          'textSocialFacebook',
-          'textSocialTiktok',
-          'textSocialInstagram',
-          'genreLowerCase',
-          'tags',
-          'tag',
-          'audio',
-          'discoverTabAudio',
-          'avatar',
-          'onboardingTitle1',
-        ] as const
-      ).map((key) => [key, 'the English text', sameAsEnglish(key)] as const),
+      ...FRENCH_SPELT_AS_ENGLISH.map(
+        (key) => [key, 'the English text', sameAsEnglish(key)] as const,
+      ),
       [
         '*',
         'a space before ! ? and : bar four texts',
