@@ -48,6 +48,22 @@ async function noticeShown() {
   expect(currentRoute()?.name).not.toBe(Modal.ADULT_DIALOG);
 }
 
+/** The notice over the tab, the book not opened before it; accepted, the reader opens it. */
+async function acceptNoticeAndRead(store: { getState(): { Content: { bookId: unknown } } }) {
+  await noticeShown();
+  expect(store.getState().Content.bookId).not.toBe(MATURE.id);
+  press(screen.getByTestId('adult_notice_yes_btn'));
+  await waitFor(
+    () =>
+      expect(currentRoute()).toMatchObject({
+        name: Reader.READER,
+        params: { place: BANNER_SLUG, screenType: 'my_vellora' },
+      }),
+    OPENING,
+  );
+  expect(store.getState().Content.bookId).toBe(MATURE.id);
+}
+
 beforeAll(async () => {
   backend = await startCatalogueBackend();
 });
@@ -116,20 +132,8 @@ test('a mature book on the continue row, whose library record has no age, gets t
   );
 
   press(screen.getByTestId('see_all_2_book_1'));
-  await noticeShown();
-  expect(store.getState().Content.bookId).not.toBe(MATURE.id);
-
   // Accepted, the reader opens with the first section's place, not the continue row's.
-  press(screen.getByTestId('adult_notice_yes_btn'));
-  await waitFor(
-    () =>
-      expect(currentRoute()).toMatchObject({
-        name: Reader.READER,
-        params: { place: BANNER_SLUG, screenType: 'my_vellora' },
-      }),
-    OPENING,
-  );
-  expect(store.getState().Content.bookId).toBe(MATURE.id);
+  await acceptNoticeAndRead(store);
 });
 
 test.each([
@@ -221,18 +225,7 @@ test.each([
   press(screen.getByTestId('start_reading_probe'));
 
   if (route === NOTICE) {
-    await noticeShown();
-    expect(store.getState().Content.bookId).not.toBe(MATURE.id);
-    press(screen.getByTestId('adult_notice_yes_btn'));
-    await waitFor(
-      () =>
-        expect(currentRoute()).toMatchObject({
-          name: Reader.READER,
-          params: { place: BANNER_SLUG, screenType: 'my_vellora' },
-        }),
-      OPENING,
-    );
-    expect(store.getState().Content.bookId).toBe(MATURE.id);
+    await acceptNoticeAndRead(store);
   } else {
     await waitFor(() => expect(currentRoute()?.name).toBe(route), OPENING);
     expect(currentRoute()?.params).toMatchObject({
