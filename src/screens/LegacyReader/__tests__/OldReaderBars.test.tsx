@@ -99,16 +99,18 @@ describe('the legacy header', () => {
   });
 });
 
-describe('the legacy footer', () => {
+describe('the legacy footer and listening bar', () => {
   const before = Dimensions.get('window');
   afterEach(() => setWindowSize(before));
 
   test.each([375, 768])(
-    'on a %i-wide device its content ends 15 above the bottom inset',
+    'on a %i-wide device its content ends 15 above the bottom inset, the listening bar 60 above it',
     async (width) => {
       setWindowSize({ width, height: 1024 });
-      await launch();
+      await launch({ chapters: withAudio() });
       expect(styleValue(screen.getByTestId('reader_footer'), 'paddingBottom')).toBe(15);
+      const bar = screen.getByTestId('reader_continue_listening_bar');
+      expect(styleValue(bar, 'bottom')).toBe(60);
     },
   );
 });
