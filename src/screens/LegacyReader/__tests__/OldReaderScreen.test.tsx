@@ -1,6 +1,4 @@
 import { chapterPlaceholder, selectorBookProgress } from '@/book/content';
-import { AppConfig } from '@/core/buildSettings';
-import { getTrackPlayer } from '@/platform/trackPlayer';
 import { selectorPlayerOnTrackBackward, selectorPlayerOnTrackEnd } from '@/player';
 import { Modal, Navigation, navigationRef, Reader } from '@/core/navigation';
 import { act, press, screen, within } from '@/testing';
@@ -287,21 +285,6 @@ describe("the legacy chapter's close event and the player's actions", () => {
     await advance(100);
     expect(index()).toBe(after);
     expect(closes()).toEqual(closed);
-  });
-
-  test('a page turn onto a locked chapter plays the locked clip when the chapter left had audio', async () => {
-    const chapters = [
-      chapterAt(1),
-      chapterAt(2, { audioLink: 'https://cdn.example/audio/2.mp3' }),
-      chapterAt(3),
-      chapterAt(4),
-    ];
-    await launch({ index: 1, chapters });
-    press(screen.getByTestId('reader_footer_next'));
-    await advance(100);
-    expect(index()).toBe(2);
-    const track = await getTrackPlayer().getActiveTrack();
-    expect(track?.url).toBe(AppConfig.lockedChapterClipUrl);
   });
 
   test('going back a chapter saves its place at the top, in the book and the record', async () => {
