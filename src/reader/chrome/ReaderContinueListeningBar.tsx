@@ -21,6 +21,8 @@ export interface ReaderContinueListeningBarProps {
   handlePlayPauseTrack: () => unknown;
   isStartListening: boolean;
   listenButtonStyle: ChromeAnimatedStyle;
+  /** Its place over the footer keeps its size on every device width (the legacy reader). */
+  fixedSizes?: boolean;
 }
 
 const TABLET_MAX_WIDTH = 600;
@@ -35,11 +37,13 @@ export function ReaderContinueListeningBar({
   handlePlayPauseTrack,
   isStartListening,
   listenButtonStyle,
+  fixedSizes = false,
 }: ReaderContinueListeningBarProps) {
   const { t } = useTranslation();
   const { theme } = useReaderTheme();
   const { bottom } = useSafeAreaInsets();
-  const { scaleSize } = useTabletScale({ maxWidth: TABLET_MAX_WIDTH });
+  const { scaleSize: tabletSize } = useTabletScale({ maxWidth: TABLET_MAX_WIDTH });
+  const scaleSize = fixedSizes ? (size: number) => size : tabletSize;
   const shown = useListeningState(isStartListening);
   const label = t(listeningLabelKey(shown, isStartListening));
   const playPause = () => {

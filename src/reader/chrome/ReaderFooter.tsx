@@ -44,6 +44,8 @@ export interface ReaderFooterProps {
    * reader); otherwise they wait for a connection.
    */
   keepsCommentsOffline?: boolean;
+  /** Icons and spacing keep their sizes on every device width (the legacy reader). */
+  fixedSizes?: boolean;
 }
 
 const TABLET_MAX_WIDTH = 600;
@@ -64,11 +66,13 @@ function ReaderFooterView({
   currentChapterCommentsCount,
   chapterArrows,
   keepsCommentsOffline = false,
+  fixedSizes = false,
 }: ReaderFooterProps) {
   const { t } = useTranslation();
   const { theme } = useReaderTheme();
   const { theme: appTheme } = useColorTheme();
-  const { scaleSize } = useTabletScale({ maxWidth: TABLET_MAX_WIDTH });
+  const { scaleSize: tabletSize } = useTabletScale({ maxWidth: TABLET_MAX_WIDTH });
+  const scaleSize = fixedSizes ? (size: number) => size : tabletSize;
   const { bottom } = useSafeAreaInsets();
   const isOffline = useIsChromeOffline() && !keepsCommentsOffline;
   const book = useAppSelector(selectorBookInfo);

@@ -18,7 +18,7 @@ import { useLanguageReload } from './useLanguageReload';
 
 export interface ReaderSettingsModalProps {
   bottomSheetRef: SheetRef;
-  /** Passed by the reader screen; changing a setting needs no reload of the chapter. */
+  /** Told true as a change of story language reloads the chapter, and false if that fails. */
   setIsChapterContentLoading?: (isLoading: boolean) => void;
   /** The rows of a reader whose settings differ; the new reader's rows when absent. */
   children?: ReactNode;
@@ -31,13 +31,14 @@ const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 /** The reading-settings sheet; each change is stored and shows in the open chapter at once. */
 function ReaderSettingsModalView({
   bottomSheetRef,
+  setIsChapterContentLoading,
   children,
   reloadStyle,
 }: ReaderSettingsModalProps) {
   const { theme } = useReaderTheme();
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  useLanguageReload(bottomSheetRef, reloadStyle);
+  useLanguageReload(bottomSheetRef, reloadStyle, setIsChapterContentLoading);
   // The language picker opens from the sheet as a screen of its own; the sheet waits under it.
   const isPickerOnTop = useIsLanguagePickerOnTop();
   return (

@@ -18,6 +18,9 @@ export const NEW_READER_RELOAD: LanguageReloadStyle = Object.freeze({
 // A reload no reader's sheet heard (Discover's alone) reports nothing.
 type ReloadStyleOf = () => LanguageReloadStyle | null;
 
+/** Told true as the chapter's reload starts and false when it fails. */
+export type ChapterLoadingSetter = (isLoading: boolean) => void;
+
 async function isPlaying(owner: string | undefined): Promise<boolean> {
   try {
     const { state } = await getTrackPlayer().getPlaybackState();
@@ -37,11 +40,16 @@ async function isPlaying(owner: string | undefined): Promise<boolean> {
  * After the story language changed: fetch the open chapter again (now in that language) and
  * queue its audio from its beginning, playing on only when something was playing.
  */
-async function reloadOnce(store: AppStore, styleOf: ReloadStyleOf): Promise<void> {
+async function reloadOnce(
+  store: AppStore,
+  styleOf: ReloadStyleOf,
+  tellLoading: ChapterLoadingSetter,
+): Promise<void> {
   const { chapters, currentChapterIndex } = store.getState().Content;
   const chapterId = chapters[currentChapterIndex]?.chapterId;
   if (!chapterId) return;
   try {
+    tellLoading(true);
     const result = await store.dispatch(setCurrentChapter({ chapterId })).unwrap();
     const chapter = result.chapters[result.initialIndex];
     if (!isReadableChapter(chapter) || !chapter.audioLink) return;
@@ -54,11 +62,13 @@ async function reloadOnce(store: AppStore, styleOf: ReloadStyleOf): Promise<void
     }
   } catch (error) {
     const owner = styleOf()?.owner;
-    if (!owner) return;
-    void crashlyticsUtils.logNonFatalError(
-      isError(error) ? error : new Error('Failed to setup track'),
-      { operation: `${owner}.setupTrack` },
-    );
+    if (owner) {
+      void crashlyticsUtils.logNonFatalError(
+        isError(error) ? error : new Error('Failed to setup track'),
+        { operation: `${owner}.setupTrack` },
+      );
+    }
+    tellLoading(false);
   }
 }
 
@@ -68,6 +78,10 @@ interface Reload {
   joinable: boolean;
   /** The open reader's sheet, when it hears the event, names how the reload runs. */
   style: LanguageReloadStyle | null;
+  /** The open reader sheet's loading setter, when it hears the event. */
+  setLoading: ChapterLoadingSetter | null;
+  /** The reload has told its setter it loads. */
+  isLoading: boolean;
 }
 
 const reloads = new WeakMap<AppStore, Reload>();
@@ -80,23 +94,37 @@ const reloads = new WeakMap<AppStore, Reload>();
 export function reloadChapterInLanguage(
   store: AppStore,
   style?: LanguageReloadStyle,
+  setLoading?: ChapterLoadingSetter,
 ): Promise<void> {
   const current = reloads.get(store);
   if (current?.joinable) {
     if (style) current.style = style;
+    if (setLoading && !current.setLoading) {
+      current.setLoading = setLoading;
+      // Joined after the reload had started: told what it missed.
+      if (current.isLoading) setLoading(true);
+    }
     return current.done;
   }
-  const styleOf = () => reload.style;
   const reload: Reload = {
-    done: (current
-      ? current.done.then(() => reloadOnce(store, styleOf))
-      : reloadOnce(store, styleOf)
-    ).finally(() => {
-      if (reloads.get(store) === reload) reloads.delete(store);
-    }),
+    done: Promise.resolve(),
     joinable: true,
     style: style ?? null,
+    setLoading: setLoading ?? null,
+    isLoading: false,
   };
+  const styleOf = () => reload.style;
+  const tell = (isLoading: boolean) => {
+    reload.isLoading = isLoading;
+    reload.setLoading?.(isLoading);
+  };
+  reload.done = (
+    current
+      ? current.done.then(() => reloadOnce(store, styleOf, tell))
+      : reloadOnce(store, styleOf, tell)
+  ).finally(() => {
+    if (reloads.get(store) === reload) reloads.delete(store);
+  });
   reloads.set(store, reload);
   queueMicrotask(() => {
     reload.joinable = false;

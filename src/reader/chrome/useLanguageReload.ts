@@ -8,6 +8,7 @@ import type { SheetRef } from './chromeTypes';
 import {
   NEW_READER_RELOAD,
   reloadChapterInLanguage,
+  type ChapterLoadingSetter,
   type LanguageReloadStyle,
 } from './reloadChapterInLanguage';
 
@@ -15,14 +16,15 @@ import {
 export function useLanguageReload(
   sheet: SheetRef,
   style: LanguageReloadStyle = NEW_READER_RELOAD,
+  setIsChapterContentLoading?: ChapterLoadingSetter,
 ): void {
   const store = useStore() as AppStore;
   useEffect(
     () =>
       appEventBus.addListener(ON_LANGUAGE_SELECTED_EVENT, () => {
         sheet.current?.dismiss();
-        void reloadChapterInLanguage(store, style);
+        void reloadChapterInLanguage(store, style, setIsChapterContentLoading);
       }),
-    [sheet, store, style],
+    [sheet, store, style, setIsChapterContentLoading],
   );
 }

@@ -39,6 +39,8 @@ const OLD_READER_SCREEN = 'OldReaderScreen';
 const TAP_MAX_DISTANCE = 10;
 // Room under the chapter so its end scrolls clear of the floating footer.
 const END_SPACE_SHARE = 5.5;
+// The chapter's scroll view starts this far below the top inset the screen already leaves.
+const SCROLL_TOP_MARGIN = 20;
 
 /** The legacy reader's one chapter view: skeleton, offline, error, or the chapter and its end. */
 function OldReaderBodyView({
@@ -130,7 +132,7 @@ function OldReaderBodyView({
     // the block under it does just what the control does. Each chapter gets a scroll view of its
     // own, so none opens at the offset of the one before. The tour holds the view still.
     return (
-      <View style={styles.fill}>
+      <View style={styles.page}>
         <ScrollablePage
           key={chapter.chapterId}
           isActive
@@ -165,4 +167,7 @@ function OldReaderBodyView({
 
 export const OldReaderBody = memo(OldReaderBodyView);
 
-const styles = StyleSheet.create({ box: { width: '100%' }, fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  box: { width: '100%' },
+  page: { flex: 1, marginTop: SCROLL_TOP_MARGIN },
+});

@@ -105,9 +105,12 @@ export function useReaderOnboarding({
     () =>
       appEventBus.addListener(ON_LANGUAGE_CLOSE_EVENT, () => {
         setLanguageClosed(true);
-        dispatch(appActions.setReaderLanguageModalShown(true));
+        // A reader that asks at every opening keeps the answer to itself.
+        if (languageQuestion === 'oncePerInstall') {
+          dispatch(appActions.setReaderLanguageModalShown(true));
+        }
       }),
-    [dispatch],
+    [dispatch, languageQuestion],
   );
 
   const { tooltipOn, tooltipData, isLoading: isConfigLoading } = configs;

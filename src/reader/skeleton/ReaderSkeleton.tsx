@@ -20,8 +20,17 @@ const HIGHLIGHT = '#F2F2F2';
 const SWEEP_MS = 1000;
 const BARS = Array.from({ length: BAR_COUNT }, (_, index) => index);
 
+export interface ReaderSkeletonProps {
+  style?: StyleProp<ViewStyle>;
+  /**
+   * The legacy frame: a box exactly as high as the window with the side space outside it, each
+   * bar with its space below.
+   */
+  isLegacy?: boolean;
+}
+
 /** The reader's loading placeholder: rows of shimmering bars as tall as the device. */
-function ReaderSkeletonView({ style }: { style?: StyleProp<ViewStyle> }) {
+function ReaderSkeletonView({ style, isLegacy = false }: ReaderSkeletonProps) {
   const { t } = useTranslation();
   const { theme } = useReaderTheme();
   const { deviceHeight } = useDeviceDimensions();
@@ -36,17 +45,23 @@ function ReaderSkeletonView({ style }: { style?: StyleProp<ViewStyle> }) {
 
   return (
     <View
-      style={[styles.fill, { backgroundColor: theme.bgPrimary }, style]}
+      style={[
+        isLegacy ? [styles.legacyFrame, { height: deviceHeight }] : styles.fill,
+        { backgroundColor: theme.bgPrimary },
+        style,
+      ]}
       testID="reader_skeleton"
       accessibilityRole="progressbar"
       accessibilityLabel={t('textLoading')}
     >
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.column, { minHeight: deviceHeight }]}
+        contentContainerStyle={
+          isLegacy ? styles.legacyColumn : [styles.column, { minHeight: deviceHeight }]
+        }
       >
         {BARS.map((bar) => (
-          <Animated.View key={bar} style={[styles.bar, shimmer]} />
+          <Animated.View key={bar} style={[styles.bar, isLegacy && styles.legacyBar, shimmer]} />
         ))}
       </ScrollView>
     </View>
@@ -63,4 +78,7 @@ const styles = StyleSheet.create({
     gap: 15,
   },
   bar: { height: 12, width: '100%', borderRadius: verticalScale(25) },
+  legacyFrame: { marginHorizontal: horizontalScale(14) },
+  legacyColumn: { paddingVertical: 70 },
+  legacyBar: { marginBottom: 15 },
 });

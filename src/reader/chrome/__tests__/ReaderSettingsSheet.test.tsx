@@ -82,6 +82,7 @@ function OpenChapter() {
 }
 
 let sheetReload: LanguageReloadStyle | undefined;
+let sheetLoading: ((isLoading: boolean) => void) | undefined;
 
 function ReaderChrome() {
   const sheet = useRef<BottomSheetHandle | null>(null);
@@ -98,7 +99,11 @@ function ReaderChrome() {
         currentChapterNum={2}
         currentChapterCommentsCount={0}
       />
-      <ReaderSettingsModal bottomSheetRef={sheet} reloadStyle={sheetReload} />
+      <ReaderSettingsModal
+        bottomSheetRef={sheet}
+        reloadStyle={sheetReload}
+        setIsChapterContentLoading={sheetLoading}
+      />
       <ToastHost />
     </>
   );
@@ -152,6 +157,7 @@ beforeEach(async () => {
   getFirebaseAnalytics().clearRecordedForTests();
   storyLanguage = 'en';
   sheetReload = undefined;
+  sheetLoading = undefined;
   server = await startRepoTest((operation) => {
     const { operationName } = operation;
     if (operationName === 'GetBookById') return { data: { book: bookMediumForReaderNode() } };
@@ -385,6 +391,16 @@ describe('a new story language', () => {
     } finally {
       discover();
     }
+  });
+
+  test('a reload tells the reader that the chapter loads', async () => {
+    const calls: boolean[] = [];
+    sheetLoading = (isLoading) => calls.push(isLoading);
+    await openSheet();
+    storyLanguage = 'es';
+    act(() => appEventBus.notify(ON_LANGUAGE_SELECTED_EVENT));
+    await waitFor(() => expect(screen.getByText(TEXT.es)).toBeTruthy());
+    expect(calls).toEqual([true]);
   });
 
   test('without a current chapter it only closes the sheet', async () => {

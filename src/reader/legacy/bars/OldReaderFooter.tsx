@@ -5,7 +5,7 @@ import { ReaderFooter, type ReaderFooterProps } from '@/reader/chrome';
 
 export interface OldReaderFooterProps extends Omit<
   ReaderFooterProps,
-  'chapterArrows' | 'keepsCommentsOffline'
+  'chapterArrows' | 'keepsCommentsOffline' | 'fixedSizes'
 > {
   isLoading: boolean;
   previousChapter: ChapterEntry | null | undefined;
@@ -16,7 +16,7 @@ export interface OldReaderFooterProps extends Omit<
 
 /**
  * The legacy reader's bottom bar: the reader's footer with the page-turn arrows, its comments
- * open offline on an unlocked chapter.
+ * open offline on an unlocked chapter, its sizes the same on every device.
  */
 export function OldReaderFooter({
   isLoading,
@@ -30,5 +30,5 @@ export function OldReaderFooter({
     () => ({ isLoading, previousChapter, nextChapter, goPrevious, goNext }),
     [isLoading, previousChapter, nextChapter, goPrevious, goNext],
   );
-  return <ReaderFooter {...footer} keepsCommentsOffline chapterArrows={chapterArrows} />;
+  return <ReaderFooter {...footer} keepsCommentsOffline fixedSizes chapterArrows={chapterArrows} />;
 }

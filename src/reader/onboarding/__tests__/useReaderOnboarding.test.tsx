@@ -329,11 +329,16 @@ test('a fast-onboarding reader is asked the story language first, and toured onc
 });
 
 test.each([
-  ['the legacy reader asks again at its next opening', 'everyOpening', 2],
-  ['the new reader remembers the answer for the install', 'oncePerInstall', 1],
+  [
+    'the legacy reader asks again at its next opening, and stores nothing',
+    'everyOpening',
+    2,
+    false,
+  ],
+  ['the new reader remembers the answer for the install', 'oncePerInstall', 1, true],
 ] as const)(
   'a fast-onboarding reader who closes the language question and leaves at once: %s',
-  async (_name, languageQuestion, asked) => {
+  async (_name, languageQuestion, asked, stored) => {
     await configure({
       reader_onboarding_tooltip_on: '1',
       reader_onboarding_tooltip_data: DEFAULT_DATA,
@@ -345,6 +350,7 @@ test.each([
     await advance(500);
     expect(route()).toBe(Modal.READER_SELECT_LANG);
     act(() => appEventBus.notify(ON_LANGUAGE_CLOSE_EVENT));
+    expect(store.getState().App.readerLanguageModalShown).toBe(stored);
     // The reader is closed before its tour has shown.
     first.unmount();
     expect(finished(store)).toBe(false);

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { Modal, navigationRef } from '@/core/navigation';
 import { productWebAddress, shareMessage } from '@/core/productWebAddress';
@@ -8,6 +8,7 @@ import { bookStatesActions } from '@/store';
 import { act, press, screen } from '@/testing';
 import { reportedColor, styleValue } from '@/testing/readStyle';
 import { setDeviceOffline } from '@/testing/readerContent';
+import { setWindowSize } from '@/testing/windowSize';
 import type { TestStore } from '@/testing/store';
 import { readerTheme } from '@/book/settings';
 
@@ -96,6 +97,22 @@ describe('the legacy header', () => {
     await advance(100);
     expect(getRecordingShare().recorded).toHaveLength(2);
   });
+});
+
+describe('the legacy footer and listening bar', () => {
+  const before = Dimensions.get('window');
+  afterEach(() => setWindowSize(before));
+
+  test.each([375, 768])(
+    'on a %i-wide device its content ends 15 above the bottom inset, the listening bar 60 above it',
+    async (width) => {
+      setWindowSize({ width, height: 1024 });
+      await launch({ chapters: withAudio() });
+      expect(styleValue(screen.getByTestId('reader_footer'), 'paddingBottom')).toBe(15);
+      const bar = screen.getByTestId('reader_continue_listening_bar');
+      expect(styleValue(bar, 'bottom')).toBe(60);
+    },
+  );
 });
 
 describe('the legacy listening bar', () => {

@@ -1,7 +1,11 @@
+import { Dimensions } from 'react-native';
+
 import { contentActions, getBookInfo } from '@/book/content';
 import { downloadsActions, EOfflineDownloadStatus } from '@/offline';
 import { getMemoryReachability } from '@/platform/networkReachability';
 import { act, screen } from '@/testing';
+import { styleValue } from '@/testing/readStyle';
+import { horizontalScale } from '@/ui';
 import type { TestStore } from '@/testing/store';
 
 import { advance, BOOK_ID, launchOldReader, legacyReaderApp } from './oldReaderHarness';
@@ -58,4 +62,15 @@ test('offline, the legacy reader offers the downloads once a book is downloaded'
   await open(false);
   expect(screen.getByText('Open Downloads')).toBeTruthy();
   expect(screen.getByText('You’re offline')).toBeTruthy();
+});
+
+test('the skeleton is a box as high as the window, its side space outside it', async () => {
+  await (
+    await openAfresh()
+  )(true);
+  const box = screen.getByTestId('reader_skeleton');
+  expect(styleValue(box, 'height')).toBe(Dimensions.get('window').height);
+  // A browser reports the side space per side.
+  const side = styleValue(box, 'marginHorizontal') ?? styleValue(box, 'marginLeft');
+  expect(side).toBe(horizontalScale(14));
 });

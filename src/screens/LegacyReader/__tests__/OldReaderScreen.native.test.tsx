@@ -1,5 +1,5 @@
 import { fireEvent } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { press, screen } from '@/testing';
 import { activateRemoteConfig } from '@/testing/readerUI';
@@ -83,4 +83,16 @@ test('scroll events only move the offset; the end of the drag keeps it, and a fl
   fireEvent(page, 'momentumScrollEnd', scrolled(700));
   await advance(100);
   expect(store.getState().Content.initialScroll).toBe(300);
+});
+
+test("the chapter's scroll view starts 20 below the screen's top inset", async () => {
+  await launchOldReader(store, UID);
+  let node = screen.getByTestId('reader_active_page').parent;
+  const margins: unknown[] = [];
+  while (node) {
+    const { marginTop } = StyleSheet.flatten(node.props.style) ?? {};
+    if (typeof node.type === 'string' && marginTop !== undefined) margins.push(marginTop);
+    node = node.parent;
+  }
+  expect(margins).toEqual([20]);
 });
