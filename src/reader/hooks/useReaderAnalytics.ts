@@ -64,7 +64,6 @@ async function heardToEnd(): Promise<boolean> {
 /** The reader's analytics: chapter opened and closed, coins spent, book started and opened. */
 export function useReaderAnalytics({
   book,
-  chaptersState,
   currentChapter,
   isUnlocked,
   place,
@@ -90,8 +89,10 @@ export function useReaderAnalytics({
       if (!book || !chapter) return;
       const timestamp = store.getState().Content.bookProgress?.timestamp;
       if (type === UNLOCK_OVERLAY_TYPE && isWaitTimerOver(timestamp)) return;
-      const hasProgress = !!chaptersState.find((entry) => entry.id === chapter.chapterId)
-        ?.maxScrollProgress;
+      // The chapters' states as they stand now, not as the last render saw them.
+      const hasProgress = !!store
+        .getState()
+        .Content.chaptersState.find((entry) => entry.id === chapter.chapterId)?.maxScrollProgress;
       const chosen = action ?? (state === 'locked' ? 'open' : hasProgress ? 'continue' : 'open');
       const params: AnalyticsParams = {
         action: chosen,
@@ -116,7 +117,7 @@ export function useReaderAnalytics({
       }
       log(ReaderEvents.CHAPTER_OPENED, params);
     },
-    [book, chaptersState, getBookDiscountedPrice, listsPrice, store],
+    [book, getBookDiscountedPrice, listsPrice, store],
   );
 
   const logBalanceSpentEvent = useCallback(() => {

@@ -65,9 +65,8 @@ function report(error: unknown, method: string, context: Record<string, unknown>
 /** The open book's reading progress: the chapter's state, the book's progress and its saves. */
 export function useReaderProgress({
   book,
-  chaptersState,
   currentChapter,
-  currentChapterState,
+  currentChapterState: renderedChapterState,
   options = NEW_READER_OPTIONS,
 }: ReaderProgressInputs) {
   const { firstChapterProgressWins, entersChapterAtTop, notesOfflineProgress } = options;
@@ -113,6 +112,12 @@ export function useReaderProgress({
     if (!bookId || !isLoadedChapter(currentChapter)) return;
     try {
       const maxScroll = saveMaxScrollPosition();
+      // The section as it stands now: a change made since the last render (a listening place
+      // stored a moment ago) must not be written back over with the older copy.
+      const chapterId = currentChapter.chapterId;
+      const currentChapterState =
+        store.getState().Content.chaptersState.find((entry) => entry.id === chapterId) ??
+        renderedChapterState;
       const saved = currentChapterState?.maxScrollProgress ?? 0;
       await dispatch(
         updateChapterState({
@@ -134,7 +139,7 @@ export function useReaderProgress({
   }, [
     bookId,
     currentChapter,
-    currentChapterState,
+    renderedChapterState,
     dispatch,
     saveMaxScrollPosition,
     scrollY,
@@ -161,7 +166,9 @@ export function useReaderProgress({
       let screenPosition = scrollY.get();
       if (previous && previous.chapterId !== chapterId) {
         const back = movesBack(previous, { chapterId, position, index });
-        screenPosition = entersChapterAtTop ? 0 : entryOffsetOf(chapterId, back, chaptersState);
+        // The chapters' states as they stand now, not as the last render saw them.
+        const states = store.getState().Content.chaptersState;
+        screenPosition = entersChapterAtTop ? 0 : entryOffsetOf(chapterId, back, states);
         if (restorePosition) {
           scrollY.set(screenPosition);
           // A page turned back to opens where it was left (a page turned to going forward is
@@ -221,7 +228,6 @@ export function useReaderProgress({
     },
     [
       book,
-      chaptersState,
       dispatch,
       entersChapterAtTop,
       firstChapterProgressWins,
