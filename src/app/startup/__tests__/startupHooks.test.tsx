@@ -7,6 +7,7 @@ import { APOLLO_CACHE_KEYS } from '@/platform/keyValueStore';
 import { getSentry } from '@/platform/sentry';
 import { appActions, userActions, type AppDispatch } from '@/store';
 import { act } from '@/testing';
+import { clearRecordedReports, recordedReports } from '@/testing/reports';
 import { startApp, stopApps, type TestApp } from '@/testing/store';
 import { readNowSources } from '@/store/app/readNowSources';
 
@@ -200,6 +201,21 @@ describe("the error reporter's user", () => {
     });
     await flush();
     expect(getSentry().recorded.user).toEqual({ id: 'reader-2' });
+  });
+
+  test('that cannot be set is not reported', async () => {
+    clearRecordedReports();
+    getSentry().setFailureModeForTests('throw', 'setUser');
+    try {
+      await mountHooks(app, useAppStartRequests);
+      act(() => {
+        app.store.dispatch(userActions.setUserId('reader-1'));
+      });
+      await flush();
+      expect(recordedReports()).toEqual([]);
+    } finally {
+      getSentry().clearRecordedForTests();
+    }
   });
 });
 
