@@ -63,6 +63,28 @@ describe('the daily GraphQL cache clean-up', () => {
       Date.parse('2025-03-01T10:00:00Z'),
     );
   });
+
+  test.each([
+    ['the in-memory cache', 'reported', () => jest.spyOn(apolloClient, 'clearStore')],
+    ['the kept cache', 'passed over silently', () => jest.spyOn(apolloMMKV, 'clearAll')],
+  ])('a failure to empty %s is %s and leaves the time unset', async (_case, outcome, spy) => {
+    clearRecordedReports();
+    const failing = spy().mockImplementationOnce(() => {
+      throw new Error('cache busy');
+    });
+    try {
+      await mountHooks(app, useApolloCacheCleanup);
+      await flush();
+      expect(app.store.getState().App.lastApolloCacheClearTime).toBeNull();
+      expect(recordedReports().map((report) => report.originalText)).toEqual(
+        outcome === 'reported'
+          ? ['Error checking and clearing Apollo cache Error: cache busy']
+          : [],
+      );
+    } finally {
+      failing.mockRestore();
+    }
+  });
 });
 
 describe('the session counter', () => {
