@@ -110,8 +110,8 @@ export function RootComponents() {
   useEffect(() => {
     try {
       getAmplitude().setUserId(userId);
-    } catch (error) {
-      void crashlyticsUtils.logNonFatalError(error, { method: 'RootComponents.setUserId', userId });
+    } catch {
+      // The product-analytics sink goes on without the id; the user property still follows.
     }
     void analyticsHelper.logUserProperty(USER_FB_ID_PROPERTY, userId);
   }, [userId]);
