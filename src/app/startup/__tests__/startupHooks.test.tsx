@@ -1,6 +1,7 @@
 import { setAnalyticsSources } from '@/analytics/analyticsSources';
 import { storeAnalyticsSources } from '@/analytics/setup/storeAnalyticsSources';
 import { apolloClient, apolloMMKV, type VelloraApolloClient } from '@/api/client';
+import { getCrashReporter } from '@/platform/crashlytics';
 import { getCustomerIo } from '@/platform/customerIo';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { APOLLO_CACHE_KEYS } from '@/platform/keyValueStore';
@@ -14,6 +15,7 @@ import { readNowSources } from '@/store/app/readNowSources';
 import { isApolloCacheCleanUpDue, useApolloCacheCleanup } from '../useApolloCacheCleanup';
 import { useApolloClientInit } from '../useApolloClientInit';
 import { useAppStartRequests } from '../useAppStartRequests';
+import { useAuthCreateUser } from '../useAuthCreateUser';
 import { useSessionCounter } from '../useSessionCounter';
 import { advance, flush, freshDevice, mountHooks } from './startupHarness';
 
@@ -76,7 +78,9 @@ describe('the daily GraphQL cache clean-up', () => {
       await mountHooks(app, useApolloCacheCleanup);
       await flush();
       expect(app.store.getState().App.lastApolloCacheClearTime).toBeNull();
-      expect(recordedReports().map((report) => report.originalText)).toEqual(
+      expect(
+        getCrashReporter().recorded.errors.map((report) => report.attributes.originalText),
+      ).toEqual(
         outcome === 'reported'
           ? ['Error checking and clearing Apollo cache Error: cache busy']
           : [],
@@ -177,6 +181,34 @@ describe('the analytics user id at start', () => {
       userId: 'reader',
       traits: expect.objectContaining({ fb_id: 'reader', af_id: 'af-1' }),
     });
+  });
+});
+
+describe('the Customer.io identity of the signed-in user', () => {
+  afterEach(() => setAnalyticsSources(null));
+
+  test('is sent with its ids once Customer.io has started, with no e-mail when the record has none', async () => {
+    setAnalyticsSources(storeAnalyticsSources(app.store));
+    const customerIo = getCustomerIo();
+    customerIo.clearRecordedForTests();
+    await mountHooks(app, useAuthCreateUser);
+    const uid = app.store.getState().User.userId;
+    expect(uid).not.toBe('');
+    const identified = () => customerIo.calls.filter((call) => call.operation === 'identify');
+    expect(identified()).toEqual([]);
+
+    act(() => {
+      app.store.dispatch(userActions.setAppsFlyerUID('af-1'));
+      app.store.dispatch(appActions.setCustomerIOInit(true));
+    });
+    await flush();
+    expect(identified()).toEqual([
+      {
+        operation: 'identify',
+        userId: uid,
+        traits: { fb_id: uid, af_id: 'af-1', crm_ab_group: expect.anything() },
+      },
+    ]);
   });
 });
 
