@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { analyticsHelper } from '@/analytics';
-import { crashlyticsUtils } from '@/errorReporting';
 import { getAmplitude } from '@/platform/amplitude';
 import { useScreenshotTracker } from '@/analytics/crashContext';
 import { useAppGoesBackground, useInternetConnection } from '@/core/appState';

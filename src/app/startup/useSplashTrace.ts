@@ -47,7 +47,10 @@ export function useStartClocksAndSplashTrace(): {
 export function useGateWatcher(splashTraceKey: string | null, forgetSplashTrace: () => void): void {
   const isReady = useAppSelector(selectorIsAllServicesInitialized);
   const heldKey = useRef(splashTraceKey);
-  heldKey.current = splashTraceKey;
+  // Before the gate's effect below, so it reads the key of this render.
+  useEffect(() => {
+    heldKey.current = splashTraceKey;
+  });
 
   useEffect(() => {
     // On the page's own timeline too, where the start-up benchmark reads it.
