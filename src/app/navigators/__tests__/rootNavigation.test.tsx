@@ -127,9 +127,12 @@ describe('the no-internet toast', () => {
 });
 
 describe('the notification permission at mount', () => {
+  // The notification permission's two events; the tracking prompt logs its own.
   const settingsEvents = () =>
-    getFirebaseAnalytics().recorded.events.filter((event) =>
-      ['setting_changed', 'setting_status'].includes(event.name),
+    getFirebaseAnalytics().recorded.events.filter(
+      (event) =>
+        ['setting_changed', 'setting_status'].includes(event.name) &&
+        ['system_notification', 'notification'].includes(String(event.params.id)),
     );
 
   test('is logged as declined when it is not granted', async () => {
