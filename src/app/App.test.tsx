@@ -3,8 +3,9 @@ import type { ComponentType } from 'react';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { authTokenHolderUtils } from '@/api/auth';
-import { resetAppQueryClientForTests } from '@/api/client';
+import { getAppQueryClient, resetAppQueryClientForTests } from '@/api/client';
 import { stopCachePersistenceForTests } from '@/api/client/cachePersistence';
+import { getMemoryReachability } from '@/platform/networkReachability';
 import { getMemoryTrackPlayer, State } from '@/platform/trackPlayer';
 import { appActions } from '@/store';
 import { store } from '@/app/store';
@@ -27,14 +28,17 @@ jest.mock('react-native-web/dist/vendor/react-native/Animated/AnimatedMock', () 
 );
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
-// A screen that cannot draw while `mockFailing` is set, as a fault in any screen would.
+// A screen that cannot draw while `mockFailing` is set, as a fault in any screen would; it
+// records the query client the tree gives it.
 let mockFailing = false;
+let mockTreeQueryClient: unknown;
 jest.mock('@/screens/Profile/SettingsScreen', () => {
   const actual = jest.requireActual('@/screens/Profile/SettingsScreen');
   return {
     ...actual,
     SettingsScreen: (props: object) => {
       if (mockFailing) throw new Error('the settings could not draw');
+      mockTreeQueryClient = jest.requireActual('@tanstack/react-query').useQueryClient();
       return actual.SettingsScreen(props);
     },
   };
@@ -137,6 +141,35 @@ describe('the root component', () => {
     expect(splashShown()).toBe(false);
     expect(store.getState().App.onboardingFinished).toBe(true);
     expect(store.getState().App.welcomeScreenOnLaunchShowCounter).toBe(counter);
+  });
+
+  test('a no-internet check scheduled before "rerenderApp" still shows its toast', async () => {
+    render(<App />);
+    act(() => {
+      store.dispatch(appActions.setOnboardingFinished(true));
+    });
+    await screen.findByTestId('discover-screen');
+    await splashEnds();
+    await act(async () => {
+      getMemoryReachability().report({ isInternetReachable: false });
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    act(() => {
+      DeviceEventEmitter.emit(RERENDER_APP_EVENT);
+      getMemoryReachability().report({ isInternetReachable: true });
+    });
+    expect(
+      await screen.findByText('⚠️ No internet connection', {}, { timeout: 4000 }),
+    ).toBeTruthy();
+  });
+
+  test("a screen reads the app's one shared query client through the tree", async () => {
+    mockTreeQueryClient = undefined;
+    render(<App />);
+    await screen.findByTestId('discover-screen');
+    act(() => Navigation.navigate(Profile.SETTINGS));
+    await screen.findByTestId('settings-screen');
+    expect(mockTreeQueryClient).toBe(getAppQueryClient());
   });
 
   test('a screen that cannot draw is answered by the failure screen, in the app\'s column; "Try again" draws the app again without the ended splash', async () => {

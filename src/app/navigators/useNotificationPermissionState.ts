@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import { crashlyticsUtils } from '@/errorReporting';
 import { SettingsAnalyticsConstants, settingsAnalytics } from '@/analytics/events';
 import { PERMISSION_STATUS, useAppCheckPermissions } from '@/notifications';
 
@@ -17,10 +16,8 @@ export function useNotificationPermissionState(): void {
             : SettingsAnalyticsConstants.PARAM_SETTINGS_VALUE_DECLINED;
         settingsAnalytics.logNotificationSettingsChanged(answer);
         settingsAnalytics.logSettingsNotificationState(answer);
-      } catch (error) {
-        void crashlyticsUtils.logNonFatalError(error, {
-          method: 'RootNavigation.checkNotificationPermission',
-        });
+      } catch {
+        // An unread permission logs neither settings event.
       }
     })();
     // Once per mount of the root navigator.

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { analyticsHelper } from '@/analytics';
-import { crashlyticsUtils } from '@/errorReporting';
 import { getAmplitude } from '@/platform/amplitude';
 import { useScreenshotTracker } from '@/analytics/crashContext';
 import { useAppGoesBackground, useInternetConnection } from '@/core/appState';
@@ -109,8 +108,8 @@ export function RootComponents() {
   useEffect(() => {
     try {
       getAmplitude().setUserId(userId);
-    } catch (error) {
-      void crashlyticsUtils.logNonFatalError(error, { method: 'RootComponents.setUserId', userId });
+    } catch {
+      // The product-analytics sink goes on without the id; the user property still follows.
     }
     void analyticsHelper.logUserProperty(USER_FB_ID_PROPERTY, userId);
   }, [userId]);

@@ -1,7 +1,6 @@
 import { analyticsHelper } from '@/analytics';
 import { crashlyticsUtils } from '@/errorReporting';
 import { clearAllTraces, tracesUtils } from '@/analytics/traces';
-import { messageOf } from '@/lib';
 import type { DeviceFacts } from '@/platform/deviceFacts';
 
 export const APP_UI_LAUNCHED_EVENT = 'ui_app_launched';
@@ -81,7 +80,6 @@ export async function activeCallback(work: ForegroundWork): Promise<void> {
     void crashlyticsUtils.logNonFatalError(error, {
       method: 'RootComponents.activeCallback',
       event: 'activeCallback_error',
-      message: messageOf(error),
     });
     analyticsHelper.logNonFatalWithError(error);
   }
@@ -93,8 +91,8 @@ export async function inactiveCallback(
 ): Promise<void> {
   try {
     await startOrUpdateActivity?.();
-  } catch (error) {
-    void crashlyticsUtils.logNonFatalError(error, { method: 'RootComponents.inactiveCallback' });
+  } catch {
+    // No live activity this time; the spans are forgotten all the same.
   } finally {
     clearAllTraces();
   }

@@ -12,7 +12,7 @@ import { useDeepLinkListener } from '@/debug/startup';
 import { useAppLocalization } from '@/app/startup/useAppLocalization';
 import { useOfflineSessionRecovery, useOfflineSplashBypass } from '@/offline/startup';
 import { useReviewFlowType } from '@/profile';
-import { use3daysNonPaidUser, use5daysNonPaidUser } from '@/nonPaid';
+import { use5daysNonPaidUser } from '@/nonPaid';
 
 import { customerIoIntakeServices } from './customerIoServices';
 import { useApolloCacheCleanup } from './useApolloCacheCleanup';
@@ -53,8 +53,6 @@ export default function SplashScreen(): null {
   useOfflineSessionRecovery();
   // Records the install time on the first launch, which the install-age rules count from.
   use5daysNonPaidUser();
-  // Its check runs only when an interstitial asks.
-  use3daysNonPaidUser();
   useAppLovinInit();
   useTapResearchInit();
   // Keeps both rewarded units loaded from the start, with no screen of its own to tell.

@@ -29,12 +29,12 @@ export function useApolloCacheCleanup(): void {
       if (!isInternetConnected) return;
       const now = Date.now();
       if (!isApolloCacheCleanUpDue(lastClearTime, now)) return;
+      await apolloClient.clearStore();
       try {
-        await apolloClient.clearStore();
         apolloMMKV.clearAll();
         dispatch(appActions.setLastApolloCacheClearTime(now));
       } catch {
-        // The time stays as it was, so the next run tries again.
+        // The kept cache stays, and so does the time, so the next run tries again.
       }
     };
     run().catch((error: unknown) => {

@@ -189,10 +189,8 @@ export function useAppStartRequests(): void {
     if (userId === '') return;
     try {
       getSentry().setUser({ id: userId });
-    } catch (error) {
-      void crashlyticsUtils.logNonFatalError(error, {
-        method: 'useAppStartRequests.setErrorReportingUser',
-      });
+    } catch {
+      // Reports go out unnamed; nothing else depends on it.
     }
   }, [userId]);
 }

@@ -3,12 +3,15 @@ import { useStore } from 'react-redux';
 
 import { leaveRevokedSession } from '@/accounts';
 import { analyticsHelper } from '@/analytics';
+import { CustomerIOSafeWrapper } from '@/analytics/customerIo';
 import { crashlyticsUtils } from '@/errorReporting';
 import { useAuthTokenHolder } from '@/api/auth';
 import { AppConfig } from '@/core/buildSettings';
 import { getFirebaseAuth, type FirebaseUser } from '@/platform/firebaseAuth';
 import { getGoogleSignIn } from '@/platform/googleSignIn';
 import {
+  selectorAppsFlyerUID,
+  selectorIsCustomerIOInit,
   selectorIsLoginInProgress,
   selectorUser,
   selectorUserId,
@@ -32,6 +35,9 @@ export function useAuthCreateUser(): void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isLoginInProgress = useAppSelector(selectorIsLoginInProgress);
+  const isCustomerIOInit = useAppSelector(selectorIsCustomerIOInit);
+  const userId = useAppSelector(selectorUserId);
+  const appsFlyerUID = useAppSelector(selectorAppsFlyerUID);
   const { isInternetConnected } = useInternetConnection();
   const { getCurrentAuthToken } = useAuthTokenHolder();
   const profiles = useMemo(() => createProfileRequests(dispatch), [dispatch]);
@@ -74,6 +80,22 @@ export function useAuthCreateUser(): void {
   useEffect(() => {
     controller.networkChanged(isInternetConnected);
   }, [controller, isInternetConnected]);
+
+  // The messaging service knows the user by id, with the AppsFlyer id and the record's e-mail.
+  useEffect(() => {
+    if (!isCustomerIOInit || !getFirebaseAuth().currentUser || userId === '') return;
+    const email = selectorUser(store.getState())?.email;
+    CustomerIOSafeWrapper.safeIdentify(userId, {
+      fb_id: userId,
+      af_id: appsFlyerUID ?? '',
+      ...(email ? { email } : {}),
+    }).catch((error: unknown) => {
+      void crashlyticsUtils.logNonFatalError(error, {
+        method: 'useAuthCreateUser.identifyUserInCustomerIO',
+        userId,
+      });
+    });
+  }, [appsFlyerUID, isCustomerIOInit, store, userId]);
 
   useEffect(() => {
     const mountState = store.getState();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { crashlyticsUtils } from '@/errorReporting';
 import { markAppReadyEnd, tracesUtils } from '@/analytics/traces';
@@ -41,11 +41,16 @@ export function useStartClocksAndSplashTrace(): {
 }
 
 /**
- * Step 24: once the gate is open, stops the splash trace and ends the "app_ready" span. It also
- * acts on a trace key that arrives after the gate opened, so a slow trace start is not lost.
+ * Step 24: when the gate opens, stops the splash trace and ends the "app_ready" span. Only a key
+ * held at that moment counts: a trace start that resolves later is left alone.
  */
 export function useGateWatcher(splashTraceKey: string | null, forgetSplashTrace: () => void): void {
   const isReady = useAppSelector(selectorIsAllServicesInitialized);
+  const heldKey = useRef(splashTraceKey);
+  // Before the gate's effect below, so it reads the key of this render.
+  useEffect(() => {
+    heldKey.current = splashTraceKey;
+  });
 
   useEffect(() => {
     // On the page's own timeline too, where the start-up benchmark reads it.
@@ -53,14 +58,15 @@ export function useGateWatcher(splashTraceKey: string | null, forgetSplashTrace:
   }, [isReady]);
 
   useEffect(() => {
-    if (!isReady || !splashTraceKey) return;
+    const key = heldKey.current;
+    if (!isReady || !key) return;
     forgetSplashTrace();
     const stop = async () => {
-      await tracesUtils.stopTrace(splashTraceKey, { services_initialized: 1 });
+      await tracesUtils.stopTrace(key, { services_initialized: 1 });
       await markAppReadyEnd();
     };
     void stop();
-    // forgetSplashTrace is a new function each render; the key and the gate decide.
+    // Only the gate's changes run it; the key is read as it stands then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isReady, splashTraceKey]);
+  }, [isReady]);
 }

@@ -4,6 +4,8 @@ import { remoteConfigUtils } from '@/config';
 import { SCREEN_MAIN_TABS } from '@/discover';
 import { getNewReaderConfig } from '@/config/remoteConfigsThunks';
 import { getCrashReporter } from '@/platform/crashlytics';
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { getMemoryNotificationPermissions } from '@/platform/notifications';
 import {
   resetFirebaseRemoteConfigForTests,
   setRemoteConfigValuesForTests,
@@ -12,6 +14,8 @@ import { getLaunchArguments } from '@/platform/launchArguments';
 import { getMemoryReachability } from '@/platform/networkReachability';
 import { getSentry } from '@/platform/sentry';
 import { act, screen, waitFor } from '@/testing';
+import { clearRecordedReports, recordedReports } from '@/testing/reports';
+import { settle } from '@/testing/settle';
 import { resetApp, stopApps } from '@/testing/store';
 
 import { INITIAL_TAB, TAB_ROUTES, isLooselyTrue } from '..';
@@ -119,6 +123,36 @@ describe('the no-internet toast', () => {
     goOffline();
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByText(BANNER)).toBeNull();
+  });
+});
+
+describe('the notification permission at mount', () => {
+  // The notification permission's two events; the tracking prompt logs its own.
+  const settingsEvents = () =>
+    getFirebaseAnalytics().recorded.events.filter(
+      (event) =>
+        ['setting_changed', 'setting_status'].includes(event.name) &&
+        ['system_notification', 'notification'].includes(String(event.params.id)),
+    );
+
+  test('is logged as declined when it is not granted', async () => {
+    getFirebaseAnalytics().clearRecordedForTests();
+    await renderRoot({ onboardingFinished: true });
+    await waitFor(() => expect(settingsEvents()).toHaveLength(2));
+  });
+
+  test('a failing read logs neither settings event and reports nothing', async () => {
+    getFirebaseAnalytics().clearRecordedForTests();
+    clearRecordedReports();
+    getMemoryNotificationPermissions().checkFailure = new Error('no service');
+    try {
+      await renderRoot({ onboardingFinished: true });
+      await settle();
+      expect(settingsEvents()).toEqual([]);
+      expect(recordedReports().filter((report) => report.message === 'no service')).toEqual([]);
+    } finally {
+      getMemoryNotificationPermissions().checkFailure = null;
+    }
   });
 });
 

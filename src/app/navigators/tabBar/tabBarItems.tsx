@@ -50,8 +50,8 @@ const TAB_LOOKS: Readonly<Record<string, TabLook>> = Object.freeze({
   },
 });
 
-// Dark enough for the labels to read against the bar (4.5:1).
-export const IDLE_TAB_COLOR = '#6f6a72';
+// Icons and labels of the tabs not in front.
+export const IDLE_TAB_COLOR = '#908b92';
 export const ICON_BOX_SIZE = 28;
 
 // A tab the table does not know still shows an icon, the Discover one, in both states.

@@ -29,7 +29,7 @@ import { LiveActivityV2Provider } from '@/player/liveActivity';
 import { appActions, userActions } from '@/store';
 import { store as processStore } from '@/app/store';
 import { act, render, screen, waitFor } from '@/testing';
-import { reportsAt } from '@/testing/reports';
+import { recordedReports, reportsAt } from '@/testing/reports';
 import { resetApp, startApp, stopApps, userProperties, type TestApp } from '@/testing/store';
 
 import { RootComponents } from '..';
@@ -299,6 +299,18 @@ describe('what it shows', () => {
     });
     await waitFor(() => expect(userProperties().fb_id).toBe('second'));
     expect(userIds()).toEqual(['', 'first', 'second']);
+  });
+
+  test('a product-analytics sink that refuses the id is passed over; the "fb_id" user property still follows', async () => {
+    jest.spyOn(getAmplitude(), 'setUserId').mockImplementation(() => {
+      throw new Error('not started');
+    });
+    const app = await renderRootComponents();
+    act(() => {
+      app.store.dispatch(userActions.setUserId('first'));
+    });
+    await waitFor(() => expect(userProperties().fb_id).toBe('first'));
+    expect(recordedReports().filter((report) => report.message === 'not started')).toEqual([]);
   });
 });
 

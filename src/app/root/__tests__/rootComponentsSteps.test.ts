@@ -2,7 +2,15 @@ import { getMemoryDeviceFacts } from '@/platform/deviceFacts';
 import { clearRecordedReports, reportsAt } from '@/testing/reports';
 import { settle } from '@/testing/settle';
 
-import { activeCallback, initializeApp, type LaunchValues } from '../rootComponentsSteps';
+import { markAllServicesStart, markServiceInitEnd, resetTracesForTests } from '@/analytics/traces';
+import { getCrashReporter } from '@/platform/crashlytics';
+
+import {
+  activeCallback,
+  inactiveCallback,
+  initializeApp,
+  type LaunchValues,
+} from '../rootComponentsSteps';
 
 const VALUES: LaunchValues = {
   sessionCounter: 1,
@@ -60,9 +68,9 @@ describe('the foreground chain', () => {
     await settle();
     expect(getUserBalance).not.toHaveBeenCalled();
     expect(getRewardsState).not.toHaveBeenCalled();
-    expect(reportsAt('RootComponents.activeCallback')[0]!.attributes.event).toBe(
-      'activeCallback_error',
-    );
+    expect(reportsAt('RootComponents.activeCallback').map((report) => report.attributes)).toEqual([
+      { method: 'RootComponents.activeCallback', event: 'activeCallback_error' },
+    ]);
     expect(reportsAt('AnalyticsHelper.logNonFatalWithError')).toHaveLength(1);
   });
 
@@ -75,5 +83,19 @@ describe('the foreground chain', () => {
       getRewardsState: async () => order.push('rewards'),
     });
     expect(order).toEqual(['token', 'start', 'balance', 'rewards']);
+  });
+});
+
+describe('the way to the background', () => {
+  test('a live activity that fails to start is passed over, and the start-up spans are still forgotten', async () => {
+    resetTracesForTests();
+    clearRecordedReports();
+    markAllServicesStart();
+    await inactiveCallback(async () => {
+      throw new Error('no activity');
+    });
+    await settle();
+    expect(getCrashReporter().recorded.errors).toEqual([]);
+    expect(await markServiceInitEnd('appsflyer')).toBeUndefined();
   });
 });

@@ -1,18 +1,21 @@
 import { setAnalyticsSources } from '@/analytics/analyticsSources';
 import { storeAnalyticsSources } from '@/analytics/setup/storeAnalyticsSources';
 import { apolloClient, apolloMMKV, type VelloraApolloClient } from '@/api/client';
+import { getCrashReporter } from '@/platform/crashlytics';
 import { getCustomerIo } from '@/platform/customerIo';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { APOLLO_CACHE_KEYS } from '@/platform/keyValueStore';
 import { getSentry } from '@/platform/sentry';
 import { appActions, userActions, type AppDispatch } from '@/store';
 import { act } from '@/testing';
+import { clearRecordedReports, recordedReports } from '@/testing/reports';
 import { startApp, stopApps, type TestApp } from '@/testing/store';
 import { readNowSources } from '@/store/app/readNowSources';
 
 import { isApolloCacheCleanUpDue, useApolloCacheCleanup } from '../useApolloCacheCleanup';
 import { useApolloClientInit } from '../useApolloClientInit';
 import { useAppStartRequests } from '../useAppStartRequests';
+import { useAuthCreateUser } from '../useAuthCreateUser';
 import { useSessionCounter } from '../useSessionCounter';
 import { advance, flush, freshDevice, mountHooks } from './startupHarness';
 
@@ -61,6 +64,30 @@ describe('the daily GraphQL cache clean-up', () => {
     expect(app.store.getState().App.lastApolloCacheClearTime).toBe(
       Date.parse('2025-03-01T10:00:00Z'),
     );
+  });
+
+  test.each([
+    ['the in-memory cache', 'reported', () => jest.spyOn(apolloClient, 'clearStore')],
+    ['the kept cache', 'passed over silently', () => jest.spyOn(apolloMMKV, 'clearAll')],
+  ])('a failure to empty %s is %s and leaves the time unset', async (_case, outcome, spy) => {
+    clearRecordedReports();
+    const failing = spy().mockImplementationOnce(() => {
+      throw new Error('cache busy');
+    });
+    try {
+      await mountHooks(app, useApolloCacheCleanup);
+      await flush();
+      expect(app.store.getState().App.lastApolloCacheClearTime).toBeNull();
+      expect(
+        getCrashReporter().recorded.errors.map((report) => report.attributes.originalText),
+      ).toEqual(
+        outcome === 'reported'
+          ? ['Error checking and clearing Apollo cache Error: cache busy']
+          : [],
+      );
+    } finally {
+      failing.mockRestore();
+    }
   });
 });
 
@@ -157,6 +184,34 @@ describe('the analytics user id at start', () => {
   });
 });
 
+describe('the Customer.io identity of the signed-in user', () => {
+  afterEach(() => setAnalyticsSources(null));
+
+  test('is sent with its ids once Customer.io has started, with no e-mail when the record has none', async () => {
+    setAnalyticsSources(storeAnalyticsSources(app.store));
+    const customerIo = getCustomerIo();
+    customerIo.clearRecordedForTests();
+    await mountHooks(app, useAuthCreateUser);
+    const uid = app.store.getState().User.userId;
+    expect(uid).not.toBe('');
+    const identified = () => customerIo.calls.filter((call) => call.operation === 'identify');
+    expect(identified()).toEqual([]);
+
+    act(() => {
+      app.store.dispatch(userActions.setAppsFlyerUID('af-1'));
+      app.store.dispatch(appActions.setCustomerIOInit(true));
+    });
+    await flush();
+    expect(identified()).toEqual([
+      {
+        operation: 'identify',
+        userId: uid,
+        traits: { fb_id: uid, af_id: 'af-1', crm_ab_group: expect.anything() },
+      },
+    ]);
+  });
+});
+
 describe('the read-now prefetch', () => {
   test.each([
     ['fetches the books when the session opens on read-now', 2, true],
@@ -200,6 +255,21 @@ describe("the error reporter's user", () => {
     });
     await flush();
     expect(getSentry().recorded.user).toEqual({ id: 'reader-2' });
+  });
+
+  test('that cannot be set is not reported', async () => {
+    clearRecordedReports();
+    getSentry().setFailureModeForTests('throw', 'setUser');
+    try {
+      await mountHooks(app, useAppStartRequests);
+      act(() => {
+        app.store.dispatch(userActions.setUserId('reader-1'));
+      });
+      await flush();
+      expect(recordedReports()).toEqual([]);
+    } finally {
+      getSentry().clearRecordedForTests();
+    }
   });
 });
 

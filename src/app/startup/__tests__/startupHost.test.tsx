@@ -128,7 +128,7 @@ describe('the splash trace', () => {
     expect(appReadySpans()).toEqual([expect.objectContaining({ endCalls: 1 })]);
   });
 
-  test('whose key arrives after the gate opened is still stopped', async () => {
+  test('whose key arrives after the gate opened is left running, with "app_ready" open', async () => {
     markAppReadyBegin();
     const started = await launch({
       // the gate is open before the host's first effects run, so the key comes later
@@ -142,8 +142,8 @@ describe('the splash trace', () => {
     });
     expect(selectorIsAllServicesInitialized(started.app.store.getState())).toBe(true);
     await advance(100);
-    expect(splashTraces()[0]?.stopCalls).toBe(1);
-    expect(appReadySpans()[0]?.endCalls).toBe(1);
+    expect(splashTraces()).toEqual([expect.objectContaining({ stopCalls: 0 })]);
+    expect(appReadySpans()[0]?.endCalls).toBe(0);
   });
 
   test('that failed to start leaves "app_ready" open when the gate opens', async () => {
