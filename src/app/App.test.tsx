@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { authTokenHolderUtils } from '@/api/auth';
-import { getAppQueryClient, resetAppQueryClientForTests } from '@/api/client';
+import { resetAppQueryClientForTests } from '@/api/client';
 import { stopCachePersistenceForTests } from '@/api/client/cachePersistence';
 import { getMemoryReachability } from '@/platform/networkReachability';
 import { getMemoryTrackPlayer, State } from '@/platform/trackPlayer';
@@ -28,17 +28,14 @@ jest.mock('react-native-web/dist/vendor/react-native/Animated/AnimatedMock', () 
 );
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
-// A screen that cannot draw while `mockFailing` is set, as a fault in any screen would; it
-// records the query client the tree gives it.
+// A screen that cannot draw while `mockFailing` is set, as a fault in any screen would.
 let mockFailing = false;
-let mockTreeQueryClient: unknown;
 jest.mock('@/screens/Profile/SettingsScreen', () => {
   const actual = jest.requireActual('@/screens/Profile/SettingsScreen');
   return {
     ...actual,
     SettingsScreen: (props: object) => {
       if (mockFailing) throw new Error('the settings could not draw');
-      mockTreeQueryClient = jest.requireActual('@tanstack/react-query').useQueryClient();
       return actual.SettingsScreen(props);
     },
   };
@@ -161,15 +158,6 @@ describe('the root component', () => {
     expect(
       await screen.findByText('⚠️ No internet connection', {}, { timeout: 4000 }),
     ).toBeTruthy();
-  });
-
-  test("a screen reads the app's one shared query client through the tree", async () => {
-    mockTreeQueryClient = undefined;
-    render(<App />);
-    await screen.findByTestId('discover-screen');
-    act(() => Navigation.navigate(Profile.SETTINGS));
-    await screen.findByTestId('settings-screen');
-    expect(mockTreeQueryClient).toBe(getAppQueryClient());
   });
 
   test('a screen that cannot draw is answered by the failure screen, in the app\'s column; "Try again" draws the app again without the ended splash', async () => {

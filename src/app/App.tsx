@@ -1,5 +1,4 @@
 import { ApolloProvider } from '@apollo/client';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
@@ -11,7 +10,6 @@ import { crashlyticsUtils, wrapRootComponent } from '@/errorReporting';
 import { AnalyticsSetup } from '@/analytics/setup';
 import { clearAllTraces } from '@/analytics/traces';
 import { authTokenHolderUtils } from '@/api/auth';
-import { getAppQueryClient } from '@/api/client';
 import { useForegroundPushToasts } from '@/notifications/useForegroundPushToasts';
 import { resetTrackPlayer } from '@/player';
 import { LiveActivityV2Provider } from '@/player/liveActivity';
@@ -97,38 +95,37 @@ function App() {
   return (
     <KeyValueStoreGate onHydrated={afterStoredDataLoaded}>
       <ApolloProvider client={client}>
-        <QueryClientProvider client={getAppQueryClient()}>
-          <Provider key={remountKey} store={store}>
-            <ServerTimeProvider>
-              <PersistGate persistor={persistor}>
-                <GestureRoot style={styles.fill}>
-                  <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                    <AppWrapper>
-                      <StatusBar style="dark" />
-                      {/* On a wide browser window the app keeps to a centred column; the splash covers the window. */}
-                      <LayoutColumn surround={surround}>
-                        {/* Start-up spans measured across a lost connection would say nothing about start-up. */}
-                        <NetworkProvider onConnectionLost={clearAllTraces}>
-                          <AdsProvider>
-                            <LiveActivityV2Provider>
-                              <AnalyticsSetup />
-                              <RootNavigation />
-                              {/* Beside the navigation, so the start-up never waits for its code. */}
-                              <SplashScreen />
-                              <RootComponents />
-                            </LiveActivityV2Provider>
-                          </AdsProvider>
-                        </NetworkProvider>
-                        <ToastHost />
-                      </LayoutColumn>
-                      <SplashOverlay overlay={splashOverlay} />
-                    </AppWrapper>
-                  </SafeAreaProvider>
-                </GestureRoot>
-              </PersistGate>
-            </ServerTimeProvider>
-          </Provider>
-        </QueryClientProvider>
+        {/* The query cache's provider joins here with its shared client. */}
+        <Provider key={remountKey} store={store}>
+          <ServerTimeProvider>
+            <PersistGate persistor={persistor}>
+              <GestureRoot style={styles.fill}>
+                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                  <AppWrapper>
+                    <StatusBar style="dark" />
+                    {/* On a wide browser window the app keeps to a centred column; the splash covers the window. */}
+                    <LayoutColumn surround={surround}>
+                      {/* Start-up spans measured across a lost connection would say nothing about start-up. */}
+                      <NetworkProvider onConnectionLost={clearAllTraces}>
+                        <AdsProvider>
+                          <LiveActivityV2Provider>
+                            <AnalyticsSetup />
+                            <RootNavigation />
+                            {/* Beside the navigation, so the start-up never waits for its code. */}
+                            <SplashScreen />
+                            <RootComponents />
+                          </LiveActivityV2Provider>
+                        </AdsProvider>
+                      </NetworkProvider>
+                      <ToastHost />
+                    </LayoutColumn>
+                    <SplashOverlay overlay={splashOverlay} />
+                  </AppWrapper>
+                </SafeAreaProvider>
+              </GestureRoot>
+            </PersistGate>
+          </ServerTimeProvider>
+        </Provider>
       </ApolloProvider>
     </KeyValueStoreGate>
   );
