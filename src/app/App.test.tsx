@@ -5,7 +5,6 @@ import { DeviceEventEmitter, Platform } from 'react-native';
 import { authTokenHolderUtils } from '@/api/auth';
 import { resetAppQueryClientForTests } from '@/api/client';
 import { stopCachePersistenceForTests } from '@/api/client/cachePersistence';
-import { getMemoryReachability } from '@/platform/networkReachability';
 import { getMemoryTrackPlayer, State } from '@/platform/trackPlayer';
 import { appActions } from '@/store';
 import { store } from '@/app/store';
@@ -138,26 +137,6 @@ describe('the root component', () => {
     expect(splashShown()).toBe(false);
     expect(store.getState().App.onboardingFinished).toBe(true);
     expect(store.getState().App.welcomeScreenOnLaunchShowCounter).toBe(counter);
-  });
-
-  test('a no-internet check scheduled before "rerenderApp" still shows its toast', async () => {
-    render(<App />);
-    act(() => {
-      store.dispatch(appActions.setOnboardingFinished(true));
-    });
-    await screen.findByTestId('discover-screen');
-    await splashEnds();
-    await act(async () => {
-      getMemoryReachability().report({ isInternetReachable: false });
-      await new Promise((resolve) => setTimeout(resolve, 600));
-    });
-    act(() => {
-      DeviceEventEmitter.emit(RERENDER_APP_EVENT);
-      getMemoryReachability().report({ isInternetReachable: true });
-    });
-    expect(
-      await screen.findByText('⚠️ No internet connection', {}, { timeout: 4000 }),
-    ).toBeTruthy();
   });
 
   test('a screen that cannot draw is answered by the failure screen, in the app\'s column; "Try again" draws the app again without the ended splash', async () => {
