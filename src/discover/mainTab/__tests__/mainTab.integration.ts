@@ -48,12 +48,9 @@ async function noticeShown() {
   expect(currentRoute()?.name).not.toBe(Modal.ADULT_DIALOG);
 }
 
-/** The notice over the tab, the book not opened before it; accepted, the reader opens it. */
-async function acceptNoticeAndRead(store: { getState(): { Content: { bookId: unknown } } }) {
-  await noticeShown();
-  expect(store.getState().Content.bookId).not.toBe(MATURE.id);
-  press(screen.getByTestId('adult_notice_yes_btn'));
-  await waitFor(
+/** The reader opens with the first section's place, on the main tab's screen type. */
+const readerOpensAtBanner = () =>
+  waitFor(
     () =>
       expect(currentRoute()).toMatchObject({
         name: Reader.READER,
@@ -61,6 +58,13 @@ async function acceptNoticeAndRead(store: { getState(): { Content: { bookId: unk
       }),
     OPENING,
   );
+
+/** The notice over the tab, the book not opened before it; accepted, the reader opens it. */
+async function acceptNoticeAndRead(store: { getState(): { Content: { bookId: unknown } } }) {
+  await noticeShown();
+  expect(store.getState().Content.bookId).not.toBe(MATURE.id);
+  press(screen.getByTestId('adult_notice_yes_btn'));
+  await readerOpensAtBanner();
   expect(store.getState().Content.bookId).toBe(MATURE.id);
 }
 
@@ -239,14 +243,7 @@ test.each([
 test('a banner start button opens the reader at once for a book below 18', async () => {
   await mountMainTab();
   press(screen.getByTestId('top_banner_1_start_reading'));
-  await waitFor(
-    () =>
-      expect(currentRoute()).toMatchObject({
-        name: Reader.READER,
-        params: { place: BANNER_SLUG, screenType: 'my_vellora' },
-      }),
-    OPENING,
-  );
+  await readerOpensAtBanner();
 });
 
 test('leaving the tab within 300 ms of its focus cancels that refresh; coming back refreshes again', async () => {
